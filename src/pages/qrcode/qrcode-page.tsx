@@ -1,10 +1,62 @@
-import { Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Appbar, useTheme } from 'react-native-paper';
 
-// Placeholder screen until its own work lands.
-export function QRCodePage() {
+import { px } from '../../extensions/int-extension';
+import { assetBundle } from '../../platform/assets';
+import type { AssetModule } from '../../platform/assets/types';
+import { temporaryFiles } from '../../platform/files';
+import { shareSheet } from '../../platform/share';
+import { ScreenUtil } from '../../utils/screen-util';
+import { shareQRCode, type ShareServices } from './share-qrcode';
+import { qrcodeTestIds } from './test-ids';
+
+const qrcodeImage: AssetModule = require('../../../assets/images/qrcode.png');
+
+const platformServices: ShareServices = {
+  assets: assetBundle,
+  files: temporaryFiles,
+  share: shareSheet,
+};
+
+/** The follow-account QR code, and a share button that passes it on as "download.png". */
+export function QRCodePage({ services = platformServices }: { services?: ShareServices }) {
+  const navigation = useNavigation();
+  const theme = useTheme();
+  // A browser can open this page by its address, before any tab has measured the screen.
+  ScreenUtil.initialize(useWindowDimensions());
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>关注公众号</Text>
-    </View>
+    <>
+      <Appbar.Header style={styles.appBar}>
+        {navigation.canGoBack() && <Appbar.BackAction onPress={() => navigation.goBack()} />}
+        <Appbar.Content title="关注公众号" titleStyle={styles.title} />
+        <Appbar.Action
+          testID={qrcodeTestIds.share}
+          accessibilityLabel="分享"
+          icon={({ size, color }) => <Ionicons name="share-outline" size={size} color={color} />}
+          onPress={() => void shareQRCode(services, qrcodeImage)}
+        />
+      </Appbar.Header>
+      <ScrollView
+        style={{ backgroundColor: theme.colors.background }}
+        contentContainerStyle={{ padding: px(24) }}
+      >
+        <Image
+          testID={qrcodeTestIds.image}
+          source={qrcodeImage}
+          resizeMode="contain"
+          // Never larger than the picture itself, as on a wide browser window.
+          style={[styles.image, { maxWidth: Image.resolveAssetSource(qrcodeImage)?.width }]}
+        />
+      </ScrollView>
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  appBar: { elevation: 0 },
+  title: { textAlign: 'center' },
+  image: { width: '100%', aspectRatio: 1, alignSelf: 'center' },
+});
