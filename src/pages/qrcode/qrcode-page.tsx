@@ -9,6 +9,7 @@ import type { AssetModule } from '../../platform/assets/types';
 import { temporaryFiles } from '../../platform/files';
 import { shareSheet } from '../../platform/share';
 import { ScreenUtil } from '../../utils/screen-util';
+import { clear, PageAppBar } from '../settings/page-app-bar';
 import { shareQRCode, type ShareServices } from './share-qrcode';
 import { qrcodeTestIds } from './test-ids';
 
@@ -29,16 +30,18 @@ export function QRCodePage({ services = platformServices }: { services?: ShareSe
 
   return (
     <>
-      <Appbar.Header style={styles.appBar}>
-        {navigation.canGoBack() && <Appbar.BackAction onPress={() => navigation.goBack()} />}
-        <Appbar.Content title="关注公众号" titleStyle={styles.title} />
+      <PageAppBar
+        title="关注公众号"
+        onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+      >
         <Appbar.Action
           testID={qrcodeTestIds.share}
           accessibilityLabel="分享"
+          containerColor={clear}
           icon={({ size, color }) => <Ionicons name="share-outline" size={size} color={color} />}
           onPress={() => void shareQRCode(services, qrcodeImage)}
         />
-      </Appbar.Header>
+      </PageAppBar>
       <ScrollView
         style={{ backgroundColor: theme.colors.background }}
         contentContainerStyle={{ padding: px(24) }}
@@ -47,8 +50,7 @@ export function QRCodePage({ services = platformServices }: { services?: ShareSe
           testID={qrcodeTestIds.image}
           source={qrcodeImage}
           resizeMode="contain"
-          // Never larger than the picture itself, as on a wide browser window.
-          style={[styles.image, { maxWidth: Image.resolveAssetSource(qrcodeImage)?.width }]}
+          style={styles.image}
         />
       </ScrollView>
     </>
@@ -56,7 +58,6 @@ export function QRCodePage({ services = platformServices }: { services?: ShareSe
 }
 
 const styles = StyleSheet.create({
-  appBar: { elevation: 0 },
-  title: { textAlign: 'center' },
-  image: { width: '100%', aspectRatio: 1, alignSelf: 'center' },
+  // Phones fill the width; a wide browser window keeps the code at a phone's size.
+  image: { width: '100%', maxWidth: 500, aspectRatio: 1, alignSelf: 'center' },
 });
