@@ -1,8 +1,7 @@
+import type { InAppReview } from '../../platform/in-app-review/types';
+
 /** What rating needs of the in-app review service. */
-export interface StoreListing {
-  isAvailable(): Promise<boolean>;
-  openStoreListing(): void;
-}
+export type StoreListing = Pick<InAppReview, 'isAvailable' | 'openStoreListing'>;
 
 /**
  * Opens the app's store listing when the review service says it is available; an error or any
