@@ -44,14 +44,13 @@ describe('the text line of a day cell', () => {
 
   it('in the Buddhist kind shows its festival in red and no rest badge, even on a holiday', () => {
     const record = computed(2024, 10);
-    const holiday = cellOn(record, 1, context({ kind: 1 }));
-    expect(holiday.workBadge).toBeNull();
-    expect(cellOn(record, 1).workBadge).toBe('休');
-    const festival = cellOn(record, 10, context({ kind: 1 })); // 九月初八
-    expect([festival.textRole, festival.text]).toEqual([
-      'religiousFestival',
-      record.allDaysExt?.[record.previousDays.length + 9].fotoFestivals[0],
-    ]);
+    const holiday = cellOn(record, 1, context({ kind: 1 })); // 国庆节, 八月廿九
+    expect(holiday).toMatchObject({
+      text: '四天王巡行',
+      textRole: 'religiousFestival',
+      workBadge: null,
+    });
+    expect(cellOn(record, 1)).toMatchObject({ text: '国庆节', workBadge: '休' });
     const plain = cellOn(record, 14, context({ kind: 1 })); // 九月十二
     expect([plain.text, plain.textRole]).toEqual(['十二', 'plain']);
   });
