@@ -11,13 +11,10 @@ import { ThemeModeProvider, useThemeMode } from '../providers/theme-mode-context
 import type { StartedApp } from '../startup/start-app';
 import { navigationThemeOf, themeFor } from '../theme';
 import { ThemeCrossFade } from '../theme/theme-cross-fade';
+import { appTitle } from './app-config';
 import { initialRouteFor } from './initial-state';
 import { linkingFor } from './linking';
 import { RootNavigator } from './root-navigator';
-
-export const appTitle = 'Yuvanta';
-/** The one locale the app declares: the toolkit's own texts stay English, the app's are Chinese. */
-export const appLocale = 'en-US';
 
 const paperSettings = {
   icon: (props: React.ComponentProps<typeof MaterialCommunityIcons>) => (
