@@ -1,3 +1,4 @@
+import { homeTestIds } from '../../src/pages/home/test-ids';
 import { HomeDriver } from '../drivers/home';
 import { expect, test } from '../support/fixtures';
 
@@ -11,8 +12,11 @@ test.describe('home tabs', () => {
     }
     expect(await home.selectedTab()).toBe('calendar');
     // The hidden tabs are already in the page, not built on first showing.
-    await expect(page.getByText('日程', { exact: true })).toHaveCount(2);
-    await expect(page.getByText('设置', { exact: true })).toHaveCount(2);
+    for (const tab of ['agenda', 'settings'] as const) {
+      await expect(page.getByTestId(homeTestIds.tabContent(tab))).toBeAttached();
+      await expect(page.getByTestId(homeTestIds.tabContent(tab))).toBeHidden();
+    }
+    await expect(page.getByTestId(homeTestIds.tabContent('calendar'))).toBeVisible();
   });
 
   test('switching tabs keeps each tab as it was left', async ({ app, page }) => {

@@ -1,25 +1,9 @@
+import { FakeAppearance } from '../platform/appearance/fake';
 import { fakePreferences } from '../platform/preferences/fake';
 import { themeModeKey } from './theme-mode-record';
-import { ThemeModeService, type AppearanceSource } from './theme-mode-service';
+import { ThemeModeService } from './theme-mode-service';
 
-class FakeAppearance implements AppearanceSource {
-  private listeners = new Set<() => void>();
-  constructor(public scheme: 'light' | 'dark' | null) {}
-  colorScheme = () => this.scheme;
-  subscribe(listener: () => void) {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  change(scheme: 'light' | 'dark') {
-    this.scheme = scheme;
-    for (const listener of this.listeners) listener();
-  }
-  get listening() {
-    return this.listeners.size;
-  }
-}
-
-async function setUp(stored: Record<string, unknown>, scheme: 'light' | 'dark' | null = 'light') {
+async function setUp(stored: Record<string, unknown>, scheme: 'light' | 'dark' = 'light') {
   const { store, backend } = await fakePreferences(stored);
   const appearance = new FakeAppearance(scheme);
   const service = new ThemeModeService(store, appearance);
@@ -48,8 +32,8 @@ describe('ThemeModeService load', () => {
     expect(service.isDark).toBe(true);
     expect(heard).toHaveBeenCalledTimes(1);
 
-    appearance.change('dark');
-    appearance.change('light');
+    appearance.set('dark');
+    appearance.set('light');
     expect(service.isDark).toBe(true);
     expect(heard).toHaveBeenCalledTimes(1);
   });
@@ -109,26 +93,23 @@ describe('ThemeModeService changes', () => {
   it('follows the platform live while following the system', async () => {
     const { service, appearance, heard } = await setUp({}, 'dark');
     service.load();
-    appearance.change('light');
+    appearance.set('light');
     expect(service.isDark).toBe(false);
     expect(heard).toHaveBeenCalledTimes(1);
   });
 
-  it.each([null, 'light'] as const)('counts a platform reporting %s as light', async (scheme) => {
-    const { service } = await setUp({}, scheme);
-    expect(service.isDark).toBe(false);
-  });
-
-  it('stops hearing the platform once nobody listens', async () => {
+  it('hears the platform once however many listen, and stops when nobody does', async () => {
     const { store } = await fakePreferences();
     const appearance = new FakeAppearance('light');
+    const stopHearing = jest.fn();
+    const hear = jest.spyOn(appearance, 'subscribe').mockReturnValue(stopHearing);
     const service = new ThemeModeService(store, appearance);
     const stopA = service.subscribe(() => {});
     const stopB = service.subscribe(() => {});
-    expect(appearance.listening).toBe(1);
+    expect(hear).toHaveBeenCalledTimes(1);
     stopA();
-    expect(appearance.listening).toBe(1);
+    expect(stopHearing).not.toHaveBeenCalled();
     stopB();
-    expect(appearance.listening).toBe(0);
+    expect(stopHearing).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,3 +1,4 @@
+import type { AppearanceService } from '../platform/appearance/types';
 import type { Preferences } from '../platform/preferences/types';
 import {
   formatThemeModeRecord,
@@ -6,13 +7,6 @@ import {
   themeModes,
   type ThemeMode,
 } from './theme-mode-record';
-
-/** The platform's appearance: what it reports now, and a way to hear it change. */
-export interface AppearanceSource {
-  /** Anything but "dark" (no preference, unknown) counts as light. */
-  colorScheme(): 'light' | 'dark' | 'unspecified' | null | undefined;
-  subscribe(listener: () => void): () => void;
-}
 
 type Listener = () => void;
 
@@ -29,14 +23,14 @@ export class ThemeModeService {
 
   constructor(
     private readonly store: Preferences,
-    private readonly appearance: AppearanceSource,
+    private readonly appearance: AppearanceService,
   ) {}
 
   get mode(): ThemeMode {
     return this.currentMode;
   }
 
-  /** The theme in force: dark in dark mode, or when following a platform that is not light. */
+  /** The theme in force: dark in dark mode, or when following a platform that reports dark. */
   get isDark(): boolean {
     if (this.currentMode === themeModes.system) return this.appearance.colorScheme() === 'dark';
     return this.currentMode === themeModes.dark;

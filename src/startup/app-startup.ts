@@ -1,9 +1,9 @@
+import { appearance } from '../platform/appearance';
 import { preferences } from '../platform/preferences';
-import { systemAppearance } from '../providers/theme-mode-appearance';
+import { systemBars } from '../platform/system-bars';
 import { AdMobUtil } from '../utils/admob-util';
 import { AppUpgradeUtil } from '../utils/upgrade-util';
 import type { StartAppDeps } from './start-app';
-import { systemBars } from './system-bars';
 
 /** The real services behind start-up. */
 export const appStartup: StartAppDeps = {
@@ -13,6 +13,6 @@ export const appStartup: StartAppDeps = {
   initVersionInfo: () => AppUpgradeUtil.initVersionInfo(),
   initAds: () => AdMobUtil.init(),
   systemBars,
-  appearance: systemAppearance,
+  appearance,
   log: (message) => console.warn(message),
 };

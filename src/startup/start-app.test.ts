@@ -1,3 +1,4 @@
+import { FakeAppearance } from '../platform/appearance/fake';
 import { FakeBackend } from '../platform/preferences/fake';
 import { PreferenceStore } from '../platform/preferences/preference-store';
 import { appPreferences } from '../providers/app-preferences';
@@ -22,10 +23,10 @@ function fakeDeps(stored: Record<string, string> = {}) {
     initVersionInfo: step('version'),
     initAds: step('ads'),
     systemBars: {
-      setStyle: jest.fn(() => void events.push('bar style')),
-      enableEdgeToEdge: jest.fn(() => void events.push('edge-to-edge')),
+      setStartupStyle: jest.fn(async () => void events.push('bar style')),
+      enableEdgeToEdge: jest.fn(async () => void events.push('edge-to-edge')),
     },
-    appearance: { colorScheme: () => 'light' as const, subscribe: () => () => {} },
+    appearance: new FakeAppearance('light'),
     log: jest.fn(),
   } satisfies StartAppDeps;
   const loadStore = store.load.bind(store);
@@ -53,10 +54,6 @@ describe('startApp', () => {
       'bar style',
       'edge-to-edge',
     ]);
-    expect(deps.systemBars.setStyle).toHaveBeenCalledWith({
-      statusBarIcons: 'light',
-      navigationBarIcons: 'dark',
-    });
     expect(started.failedSteps).toEqual([]);
     expect(deps.log).not.toHaveBeenCalled();
   });
@@ -98,7 +95,7 @@ describe('startApp', () => {
 
   it('survives a step that throws before returning a promise', async () => {
     const { deps } = fakeDeps();
-    deps.systemBars.setStyle.mockImplementation(() => {
+    deps.systemBars.setStartupStyle.mockImplementation(() => {
       throw new Error('no window');
     });
     const started = await startApp(deps);

@@ -1,11 +1,12 @@
+import type { AppearanceService } from '../platform/appearance/types';
 import type { Preferences } from '../platform/preferences/types';
-import { ThemeModeService, type AppearanceSource } from '../providers/theme-mode-service';
+import { ThemeModeService } from '../providers/theme-mode-service';
 import { runStartup } from './run-startup';
 import { startupSteps, stepNames, type StartupServices } from './startup-steps';
 
 export interface StartAppDeps extends StartupServices {
   preferences: Preferences;
-  appearance: AppearanceSource;
+  appearance: AppearanceService;
   log(message: string): void;
 }
 

@@ -1,15 +1,5 @@
+import type { SystemBars } from '../platform/system-bars/types';
 import type { StartupStep } from './run-startup';
-
-export type IconShade = 'light' | 'dark';
-
-/** What start-up needs of the system bars; both bars are transparent, drawn over by the app. */
-export interface SystemBars {
-  setStyle(style: {
-    statusBarIcons: IconShade;
-    navigationBarIcons: IconShade;
-  }): Promise<void> | void;
-  enableEdgeToEdge(): Promise<void> | void;
-}
 
 export interface StartupServices {
   /** Resolves once the user-interface toolkit is bound to the platform and can draw. */
@@ -17,7 +7,7 @@ export interface StartupServices {
   preferences: { load(): Promise<void> };
   initVersionInfo(): Promise<void>;
   initAds(): Promise<void>;
-  systemBars: SystemBars;
+  systemBars: Pick<SystemBars, 'setStartupStyle' | 'enableEdgeToEdge'>;
 }
 
 export const stepNames = {
@@ -36,11 +26,7 @@ export function startupSteps(services: StartupServices): StartupStep[] {
     { name: stepNames.preferences, run: () => services.preferences.load() },
     { name: stepNames.versionInfo, run: () => services.initVersionInfo() },
     { name: stepNames.ads, run: () => services.initAds() },
-    {
-      name: stepNames.systemBarStyle,
-      run: () =>
-        services.systemBars.setStyle({ statusBarIcons: 'light', navigationBarIcons: 'dark' }),
-    },
+    { name: stepNames.systemBarStyle, run: () => services.systemBars.setStartupStyle() },
     { name: stepNames.edgeToEdge, run: () => services.systemBars.enableEdgeToEdge() },
   ];
 }

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../theme';
+import { useAppTheme, useSystemNavigationBar } from '../../theme';
 import { IndexPage } from '../index/index-page';
 import { SchedulePage } from '../schedule/schedule-page';
 import { SettingsPage } from '../settings/settings-page';
@@ -38,6 +38,7 @@ const tabPages = {
 export function HomePage() {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  useSystemNavigationBar();
   useInterstitialAfterFirstFrame();
 
   return (
