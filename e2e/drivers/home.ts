@@ -20,6 +20,21 @@ export class HomeDriver {
     await this.tabButton(tab).click();
   }
 
+  /** The tab whose screen a user sees: the one under the middle of the screen. */
+  visibleTab(): Promise<HomeTab | undefined> {
+    const ids = Object.fromEntries(
+      (Object.keys(labels) as HomeTab[]).map((tab) => [homeTestIds.tabContent(tab), tab]),
+    );
+    return this.page.evaluate((byId) => {
+      const middle = { x: innerWidth / 2, y: innerHeight / 2 };
+      for (let el = document.elementFromPoint(middle.x, middle.y); el; el = el.parentElement) {
+        const tab = byId[el.getAttribute('data-testid') ?? ''];
+        if (tab) return tab;
+      }
+      return undefined;
+    }, ids) as Promise<HomeTab | undefined>;
+  }
+
   /** The bar item that is selected, by its accessibility state. */
   async selectedTab(): Promise<HomeTab | undefined> {
     for (const tab of Object.keys(labels) as HomeTab[]) {

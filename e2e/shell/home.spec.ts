@@ -11,12 +11,11 @@ test.describe('home tabs', () => {
       await expect(home.tabButton(tab)).toContainText(home.label(tab));
     }
     expect(await home.selectedTab()).toBe('calendar');
+    expect(await home.visibleTab()).toBe('calendar');
     // The hidden tabs are already in the page, not built on first showing.
     for (const tab of ['agenda', 'settings'] as const) {
       await expect(page.getByTestId(homeTestIds.tabContent(tab))).toBeAttached();
-      await expect(page.getByTestId(homeTestIds.tabContent(tab))).toBeHidden();
     }
-    await expect(page.getByTestId(homeTestIds.tabContent('calendar'))).toBeVisible();
   });
 
   test('switching tabs keeps each tab as it was left', async ({ app, page }) => {
@@ -38,6 +37,7 @@ test.describe('home tabs', () => {
     await home.open('agenda');
     await home.open('agenda');
     expect(await home.selectedTab()).toBe('agenda');
+    expect(await home.visibleTab()).toBe('agenda');
     const kept = await page.evaluate(() =>
       Array.from(
         document.querySelectorAll('[data-testid^="home-tab-content-"]'),
