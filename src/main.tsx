@@ -1,9 +1,29 @@
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { AppRoot } from './navigation/app-root';
+import { appStartup } from './startup/app-startup';
+import { startApp, type StartedApp } from './startup/start-app';
+
+let started: Promise<StartedApp> | undefined;
+
+/** Start-up runs once per launch, however often the host component mounts. */
+function startOnce(): Promise<StartedApp> {
+  started ??= startApp(appStartup);
+  return started;
+}
 
 export function App() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Yuvanta</Text>
-    </View>
-  );
+  const [app, setApp] = useState<StartedApp | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    void startOnce().then((ready) => mounted && setApp(ready));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  if (!app) return <View style={{ flex: 1 }} />;
+  return <AppRoot app={app} />;
 }

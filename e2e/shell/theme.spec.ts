@@ -1,0 +1,89 @@
+import { GuideDriver } from '../drivers/guide';
+import { HomeDriver } from '../drivers/home';
+import { backgroundAt, backgroundOf, rgb } from '../support/colors';
+import { expect, test } from '../support/fixtures';
+
+const accent = rgb('#D43C33');
+const darkPrimary = rgb('#BB86FC');
+const darkBackground = rgb('#121212');
+const lightBackground = rgb('#FAFAFA');
+const systemRecord = { theme_mode: 2, default_theme_mode: 2 };
+
+/** The theme record as stored: a JSON text held as a string value. */
+const themeRecord = async (app: { preference(key: string): Promise<unknown> }) => {
+  const text = await app.preference('themeMode');
+  return typeof text === 'string' ? JSON.parse(text) : text;
+};
+
+/** The middle of the screen, above the bottom bar. */
+const screenBackground = (page: import('@playwright/test').Page) => backgroundAt(page, 195, 300);
+
+test.describe('theme', () => {
+  test.describe('on a dark platform', () => {
+    test.use({ colorScheme: 'dark' });
+
+    test('is dark from the first screen and stores "follow the system"', async ({ app, page }) => {
+      // Record the guide button's colour on the first frame it exists.
+      await page.addInitScript(() => {
+        const look = () => {
+          const button = document.querySelector('[data-testid="guide-start"]');
+          if (!button) return requestAnimationFrame(look);
+          let el: Element | null = button;
+          while (el && getComputedStyle(el).backgroundColor === 'rgba(0, 0, 0, 0)') {
+            el = el.parentElement;
+          }
+          (window as unknown as { firstButtonColor?: string }).firstButtonColor = el
+            ? getComputedStyle(el).backgroundColor
+            : 'none';
+        };
+        requestAnimationFrame(look);
+      });
+      await app.open();
+
+      expect(
+        await page.evaluate(
+          () => (window as unknown as { firstButtonColor: string }).firstButtonColor,
+        ),
+      ).toBe(darkPrimary);
+      await expect.poll(() => themeRecord(app)).toEqual(systemRecord);
+    });
+
+    test('follows the platform back to light at once', async ({ app, page }) => {
+      await app.openHome();
+      await expect.poll(() => screenBackground(page)).toBe(darkBackground);
+      await page.emulateMedia({ colorScheme: 'light' });
+      await expect.poll(() => screenBackground(page), { timeout: 1000 }).toBe(lightBackground);
+    });
+  });
+
+  test('a stored dark mode holds on a light platform, whatever the platform does', async ({
+    app,
+    page,
+  }) => {
+    await app.openHome({
+      preferences: { themeMode: JSON.stringify({ theme_mode: 1, default_theme_mode: 2 }) },
+    });
+    await expect.poll(() => screenBackground(page)).toBe(darkBackground);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.waitForTimeout(400);
+    expect(await screenBackground(page)).toBe(darkBackground);
+  });
+
+  for (const [label, raw] of [
+    ['not JSON', '{"theme_mode":1'],
+    ['JSON text that is not a record', '"{theme_mode: dark}"'],
+    ['empty', '""'],
+  ] as const) {
+    test(`a theme record that is ${label} does not stop the start`, async ({ app, page }) => {
+      await app.open({ rawPreferences: { themeMode: raw } });
+      const guide = new GuideDriver(page);
+      await expect(guide.startButton).toBeVisible();
+      expect(await backgroundOf(guide.startButton)).toBe(accent);
+      await expect.poll(() => themeRecord(app)).toEqual(systemRecord);
+
+      await guide.startButton.tap();
+      await expect(new HomeDriver(page).tabButton('calendar')).toBeVisible();
+    });
+  }
+});

@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+
+import { guideTestIds } from '../../src/pages/guide/test-ids';
+import { homeTestIds } from '../../src/pages/home/test-ids';
+import { fixClock } from './clock';
+import { readPreference, readRawPreference, seedStorage } from './storage';
+
+export interface OpenOptions {
+  /** Stored preferences by key, written as the app writes them: { guided: true, weekFirst: 'sunday' }. */
+  preferences?: Record<string, unknown>;
+  /** Stored text by key, written as is: for corrupt or foreign values. */
+  rawPreferences?: Record<string, string>;
+  /** The local time the app takes for now (see fixClock); false leaves the real clock. */
+  now?: string | false;
+  /** Where to open; '/' lets the app choose its first screen. */
+  path?: string;
+}
+
+/** The app in one fresh browser context. */
+export class App {
+  constructor(readonly page: Page) {}
+
+  /** Opens the app and waits until its first screen (the guide or the home tabs) is up. */
+  async open({ preferences = {}, rawPreferences = {}, now, path = '/' }: OpenOptions = {}) {
+    const raw = { ...rawPreferences };
+    for (const [key, value] of Object.entries(preferences)) raw[key] = JSON.stringify(value);
+    if (Object.keys(raw).length > 0) await seedStorage(this.page, raw);
+    if (now !== false) await fixClock(this.page, now);
+    await this.page.goto(path);
+    await this.waitForFirstScreen();
+  }
+
+  /** Opens straight onto the home tabs, as a user who has finished the guide. */
+  openHome(options: OpenOptions = {}) {
+    return this.open({ ...options, preferences: { guided: true, ...options.preferences } });
+  }
+
+  async reload() {
+    await this.page.reload();
+    await this.waitForFirstScreen();
+  }
+
+  waitForFirstScreen() {
+    return this.page
+      .locator(
+        `[data-testid="${guideTestIds.start}"], [data-testid="${homeTestIds.tabButton('calendar')}"]`,
+      )
+      .first()
+      .waitFor();
+  }
+
+  preference(key: string) {
+    return readPreference(this.page, key);
+  }
+
+  rawPreference(key: string) {
+    return readRawPreference(this.page, key);
+  }
+}

@@ -1,0 +1,46 @@
+#!/usr/bin/env bash
+# Every check the project has: types, lint, format, unit and component tests, browser tests.
+# Installs Debian's Chromium for the browser tests when it is missing and we are root.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+have_chromium() {
+  node --input-type=module -e \
+    "import { findChromium } from './scripts/chromium-path.mjs'; process.exit(findChromium() ? 0 : 1)"
+}
+
+if ! have_chromium; then
+  if [ "$(id -u)" = 0 ] && command -v apt-get > /dev/null; then
+    echo "== Installing Chromium for the browser tests"
+    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium > /dev/null
+  fi
+  if ! have_chromium; then
+    echo "Chromium is missing. Install it with:  sudo apt-get install -y chromium" >&2
+    echo "(or point CHROMIUM_PATH at a Chromium binary), then run this again." >&2
+    exit 1
+  fi
+fi
+
+passed=()
+failed=()
+step() {
+  local name=$1
+  shift
+  echo
+  echo "== $name"
+  if "$@"; then passed+=("$name"); else failed+=("$name"); fi
+}
+
+step typecheck npm run --silent typecheck
+step lint npm run --silent lint
+step format npm run --silent format:check
+step "unit and component tests" npx jest --ci
+step "browser tests" npm run --silent e2e
+
+echo
+echo "Passed: ${passed[*]:-none}"
+if [ ${#failed[@]} -gt 0 ]; then
+  echo "FAILED: ${failed[*]}"
+  exit 1
+fi
+echo "All checks passed."

@@ -1,0 +1,57 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { NavigationContainer } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { Preferences } from '../platform/preferences/types';
+import { appPreferences } from '../providers/app-preferences';
+import { FirstProviderHost } from '../providers/first-provider-context';
+import { ThemeModeProvider, useThemeMode } from '../providers/theme-mode-context';
+import type { StartedApp } from '../startup/start-app';
+import { navigationThemeOf, themeFor } from '../theme';
+import { ThemeCrossFade } from '../theme/theme-cross-fade';
+import { appTitle } from './app-config';
+import { initialRouteFor } from './initial-state';
+import { linkingFor } from './linking';
+import { RootNavigator } from './root-navigator';
+
+const paperSettings = {
+  icon: (props: React.ComponentProps<typeof MaterialCommunityIcons>) => (
+    <MaterialCommunityIcons {...props} />
+  ),
+};
+
+export function AppRoot({ app }: { app: StartedApp }) {
+  return (
+    <ThemeModeProvider service={app.themeMode}>
+      <FirstProviderHost store={app.preferences}>
+        <ThemedRoot preferences={app.preferences} />
+      </FirstProviderHost>
+    </ThemeModeProvider>
+  );
+}
+
+function ThemedRoot({ preferences }: { preferences: Preferences }) {
+  const { isDark } = useThemeMode();
+  const theme = themeFor(isDark);
+  // Only the first build chooses the first screen.
+  const [guided] = useState(() => appPreferences.guided(preferences));
+  const linking = useMemo(() => linkingFor(guided), [guided]);
+  const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
+
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme} settings={paperSettings}>
+        <NavigationContainer
+          theme={navigationTheme}
+          linking={linking}
+          documentTitle={{ formatter: () => appTitle }}
+        >
+          <RootNavigator initialRouteName={initialRouteFor(guided)} />
+        </NavigationContainer>
+        <ThemeCrossFade color={theme.app.background} />
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}

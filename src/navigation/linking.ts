@@ -1,0 +1,25 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+
+import { stateForPath } from './initial-state';
+import { routes, type RootStackParamList } from './routes';
+
+/** Browser addresses follow the routes; the home tabs share the one address "/home". */
+export function linkingFor(guided: boolean): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: [Linking.createURL('/')],
+    config: {
+      screens: {
+        [routes.home]: 'home',
+        [routes.guide]: 'guide',
+        [routes.qrcode]: 'qrcode',
+      },
+    },
+    getStateFromPath: (path) => stateForPath(path, guided),
+    // Route names are their paths; the tab on show is not part of the address.
+    getPathFromState: (state) => {
+      const route = state.routes[state.index ?? state.routes.length - 1];
+      return route?.name ?? routes.home;
+    },
+  };
+}

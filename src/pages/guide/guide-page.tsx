@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '../../navigation/use-app-navigation';
+import { routes } from '../../navigation/routes';
+import { preferences } from '../../platform/preferences';
+import { appPreferences } from '../../providers/app-preferences';
+import { easeInOutCurve, PagerController } from '../../ui/pager/pager-controller';
+import { coverTopCenter } from './cover-top-center';
+import { GuideDots } from './guide-dots';
+import { guideImages, guideImageSize } from './guide-images';
+import { GuidePager } from './guide-pager';
+import { guideTestIds } from './test-ids';
+
+const dotMoveMs = 500;
+
+/** The first-run guide: four pictures to swipe through, and a way into the app from any of them. */
+export function GuidePage() {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const navigation = useAppNavigation();
+  const [controller] = useState(() => new PagerController(0, guideImages.length));
+  const [currentIndex, setCurrentIndex] = useState(controller.page);
+
+  useEffect(() => controller.onPageChanged(setCurrentIndex), [controller]);
+
+  const finish = () => {
+    appPreferences.setGuided(preferences);
+    navigation.reset({ index: 0, routes: [{ name: routes.home }] });
+  };
+
+  const picture = coverTopCenter({ width, height }, guideImageSize);
+  const pages = guideImages.map((source, index) => (
+    <View key={index} testID={guideTestIds.page(index)} style={styles.page}>
+      <Image source={source} resizeMode="stretch" style={[styles.picture, picture]} />
+    </View>
+  ));
+
+  return (
+    <View style={styles.screen}>
+      <GuidePager
+        testID={guideTestIds.pager}
+        controller={controller}
+        width={width}
+        height={height}
+        pages={pages}
+      />
+      <View style={[styles.controls, { bottom: 36 + insets.bottom }]} pointerEvents="box-none">
+        <GuideDots
+          count={guideImages.length}
+          current={currentIndex}
+          onPress={(index) => void controller.animateToPage(index, dotMoveMs, easeInOutCurve)}
+        />
+        <Button mode="contained" onPress={finish} testID={guideTestIds.start}>
+          立即体验
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden' },
+  page: { flex: 1, overflow: 'hidden' },
+  picture: { position: 'absolute' },
+  controls: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});

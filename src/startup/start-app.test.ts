@@ -1,0 +1,105 @@
+import { FakeAppearance } from '../platform/appearance/fake';
+import { FakeBackend } from '../platform/preferences/fake';
+import { PreferenceStore } from '../platform/preferences/preference-store';
+import { appPreferences } from '../providers/app-preferences';
+import { themeModeKey } from '../providers/theme-mode-record';
+import { startApp, type StartAppDeps } from './start-app';
+
+/** Services that record when each starts and ends, and finish a tick later than they start. */
+function fakeDeps(stored: Record<string, string> = {}) {
+  const events: string[] = [];
+  const backend = new FakeBackend(stored);
+  const store = new PreferenceStore(backend, () => {});
+  const step = (name: string, fail = false) =>
+    jest.fn(async () => {
+      events.push(`${name} start`);
+      await new Promise((resolve) => setImmediate(resolve));
+      if (fail) throw new Error(`${name} broke`);
+      events.push(`${name} end`);
+    });
+  const deps = {
+    bindUi: step('binding'),
+    preferences: store,
+    initVersionInfo: step('version'),
+    initAds: step('ads'),
+    systemBars: {
+      setStartupStyle: jest.fn(async () => void events.push('bar style')),
+      enableEdgeToEdge: jest.fn(async () => void events.push('edge-to-edge')),
+    },
+    appearance: new FakeAppearance('light'),
+    log: jest.fn(),
+  } satisfies StartAppDeps;
+  const loadStore = store.load.bind(store);
+  jest.spyOn(store, 'load').mockImplementation(async () => {
+    events.push('preferences start');
+    await loadStore();
+    events.push('preferences end');
+  });
+  return { deps, events, backend, store, step };
+}
+
+describe('startApp', () => {
+  it('waits for each step before starting the next, in order', async () => {
+    const { deps, events } = fakeDeps();
+    const started = await startApp(deps);
+    expect(events).toEqual([
+      'binding start',
+      'binding end',
+      'preferences start',
+      'preferences end',
+      'version start',
+      'version end',
+      'ads start',
+      'ads end',
+      'bar style',
+      'edge-to-edge',
+    ]);
+    expect(started.failedSteps).toEqual([]);
+    expect(deps.log).not.toHaveBeenCalled();
+  });
+
+  it('reads the stored preferences and theme before the root is shown', async () => {
+    const { deps } = fakeDeps({ guided: 'true', [themeModeKey]: '"{\\"theme_mode\\":1}"' });
+    const started = await startApp(deps);
+    expect(appPreferences.guided(started.preferences)).toBe(true);
+    expect(started.themeMode.isDark).toBe(true);
+  });
+
+  it.each([
+    ['the version info', 'initVersionInfo', 'version info'],
+    ['the ads service', 'initAds', 'ads'],
+  ] as const)('logs a failure of %s and goes on', async (_label, service, stepName) => {
+    const { deps, events, step } = fakeDeps();
+    deps[service] = step(service === 'initAds' ? 'ads' : 'version', true);
+    const started = await startApp(deps);
+    expect(started.failedSteps).toEqual([stepName]);
+    expect(deps.log).toHaveBeenCalledWith(expect.stringContaining(stepName));
+    expect(events.slice(-2)).toEqual(['bar style', 'edge-to-edge']);
+  });
+
+  it('opens on defaults when the store cannot be read, and keeps the stored theme record', async () => {
+    const { deps, backend } = fakeDeps({
+      guided: 'true',
+      [themeModeKey]: '"{\\"theme_mode\\":1}"',
+    });
+    backend.failRead = true;
+    const started = await startApp(deps);
+
+    expect(started.failedSteps).toEqual(['preferences']);
+    expect(appPreferences.guided(started.preferences)).toBe(false);
+    expect(started.themeMode.mode).toBe(2);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(backend.raw[themeModeKey]).toBe('"{\\"theme_mode\\":1}"');
+    expect(deps.initAds).toHaveBeenCalled();
+  });
+
+  it('survives a step that throws before returning a promise', async () => {
+    const { deps } = fakeDeps();
+    deps.systemBars.setStartupStyle.mockImplementation(() => {
+      throw new Error('no window');
+    });
+    const started = await startApp(deps);
+    expect(started.failedSteps).toEqual(['system bar style']);
+    expect(deps.systemBars.enableEdgeToEdge).toHaveBeenCalled();
+  });
+});

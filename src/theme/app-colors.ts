@@ -1,0 +1,116 @@
+import { palette, withOpacity } from './palette';
+
+/** The app's colours by what they mean; one set per theme. */
+export interface AppColors {
+  /** The theme's primary colour: the accent in light, the baseline dark primary in dark. */
+  primary: string;
+  onPrimary: string;
+  secondary: string;
+  onSecondary: string;
+  error: string;
+  onError: string;
+  background: string;
+  onBackground: string;
+  surface: string;
+  onSurface: string;
+  /** Ordinary text, and the smaller, dimmer body text (day numbers, secondary lines). */
+  text: string;
+  smallText: string;
+  /** The fixed accent red, the same in both themes (weekend numbers, selection frame, agenda counts). */
+  accent: string;
+  weekendNumber: string;
+  selectionFrame: string;
+  todayBackground: string;
+  solarTermText: string;
+  lunarFestivalText: string;
+  solarFestivalText: string;
+  workBadge: string;
+  restBadge: string;
+  todayBadge: string;
+  badgeText: string;
+  suitableBadge: string;
+  avoidBadge: string;
+  officerBadge: string;
+  officerOutline: string;
+  /** The week header and month pager, and the almanac and countdown cards. */
+  calendarBackground: string;
+  cardBackground: string;
+  /** Behind the calendar tab's scrolling page. */
+  tabBackground: string;
+  agendaCount: string;
+  guideDot: string;
+  guideDotOutline: string;
+  /** What the app bars ask of the system navigation bar. */
+  systemNavigationBar: string;
+  bottomBar: string;
+  bottomBarInactive: string;
+  divider: string;
+}
+
+const fixed = {
+  accent: palette.accent,
+  weekendNumber: palette.accent,
+  selectionFrame: palette.accent,
+  agendaCount: palette.accent,
+  todayBackground: withOpacity(palette.red500, 0.1),
+  solarTermText: palette.red500,
+  lunarFestivalText: palette.blue500,
+  solarFestivalText: palette.green500,
+  workBadge: palette.deepOrangeA200,
+  restBadge: palette.green500,
+  todayBadge: palette.blue500,
+  badgeText: palette.white,
+  suitableBadge: palette.green500,
+  avoidBadge: palette.red500,
+  officerBadge: palette.blue500,
+  officerOutline: palette.red500,
+  guideDot: palette.white,
+} as const;
+
+export const lightColors: AppColors = {
+  ...fixed,
+  primary: palette.accent,
+  onPrimary: palette.white,
+  secondary: palette.red500,
+  onSecondary: palette.white,
+  error: '#D32F2F',
+  onError: palette.white,
+  background: palette.grey50,
+  onBackground: palette.black,
+  surface: palette.white,
+  onSurface: palette.black,
+  text: 'rgba(0, 0, 0, 0.87)',
+  smallText: 'rgba(0, 0, 0, 0.6)',
+  calendarBackground: palette.white,
+  cardBackground: palette.white,
+  tabBackground: palette.tabGrey,
+  guideDotOutline: palette.accent,
+  systemNavigationBar: palette.white,
+  bottomBar: palette.white,
+  bottomBarInactive: 'rgba(0, 0, 0, 0.6)',
+  divider: 'rgba(0, 0, 0, 0.12)',
+};
+
+export const darkColors: AppColors = {
+  ...fixed,
+  primary: palette.baselineDarkPrimary,
+  onPrimary: palette.black,
+  secondary: palette.baselineDarkSecondary,
+  onSecondary: palette.black,
+  error: palette.baselineDarkError,
+  onError: palette.black,
+  background: palette.baselineDarkSurface,
+  onBackground: palette.white,
+  surface: palette.baselineDarkSurface,
+  onSurface: palette.white,
+  text: palette.white,
+  smallText: 'rgba(255, 255, 255, 0.7)',
+  calendarBackground: palette.baselineDarkPrimary,
+  cardBackground: palette.baselineDarkPrimary,
+  tabBackground: palette.baselineDarkSurface,
+  guideDotOutline: palette.baselineDarkPrimary,
+  systemNavigationBar: palette.baselineDarkSurface,
+  bottomBar: palette.baselineDarkSurface,
+  bottomBarInactive: 'rgba(255, 255, 255, 0.7)',
+  divider: 'rgba(255, 255, 255, 0.12)',
+};

@@ -1,0 +1,6 @@
+export { darkColors, lightColors, type AppColors } from './app-colors';
+export { navigationThemeOf } from './navigation-theme';
+export { palette, withOpacity } from './palette';
+export { darkTheme, lightTheme, themeFor, type AppTheme } from './themes';
+export { useAppTheme } from './use-app-theme';
+export { useSystemNavigationBar } from './use-system-navigation-bar';
