@@ -1,39 +1,28 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { TestProviders } from '../../navigation/testing/test-providers';
 import { FakeAssetBundle } from '../../platform/assets/fake';
 import { FakeTemporaryFiles } from '../../platform/files/fake';
 import { FakeShareSheet } from '../../platform/share/fake';
 import { QRCodePage } from './qrcode-page';
 import { qrcodeTestIds } from './test-ids';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 const Stack = createNativeStackNavigator();
 
 async function renderPage(services: Parameters<typeof QRCodePage>[0]['services']) {
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="settings">
-              {({ navigation }) => (
-                <Button title="关注公众号" onPress={() => navigation.navigate('qrcode')} />
-              )}
-            </Stack.Screen>
-            <Stack.Screen name="qrcode">{() => <QRCodePage services={services} />}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </SafeAreaProvider>,
+    <TestProviders>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="settings">
+          {({ navigation }) => (
+            <Button title="关注公众号" onPress={() => navigation.navigate('qrcode')} />
+          )}
+        </Stack.Screen>
+        <Stack.Screen name="qrcode">{() => <QRCodePage services={services} />}</Stack.Screen>
+      </Stack.Navigator>
+    </TestProviders>,
   );
   // The icon fonts finish loading after the first frame.
   await act(async () => fireEvent.press(screen.getByText('关注公众号')));

@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { Appbar, useTheme } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { px } from '../../extensions/int-extension';
 import { assetBundle } from '../../platform/assets';
 import type { AssetModule } from '../../platform/assets/types';
 import { temporaryFiles } from '../../platform/files';
 import { shareSheet } from '../../platform/share';
+import { useAppTheme } from '../../theme';
 import { ScreenUtil } from '../../utils/screen-util';
 import { clear, PageAppBar } from '../settings/page-app-bar';
 import { shareQRCode, type ShareServices } from './share-qrcode';
@@ -24,7 +25,7 @@ const platformServices: ShareServices = {
 /** The follow-account QR code, and a share button that passes it on as "download.png". */
 export function QRCodePage({ services = platformServices }: { services?: ShareServices }) {
   const navigation = useNavigation();
-  const theme = useTheme();
+  const theme = useAppTheme();
   // A browser can open this page by its address, before any tab has measured the screen.
   ScreenUtil.initialize(useWindowDimensions());
 
@@ -43,7 +44,7 @@ export function QRCodePage({ services = platformServices }: { services?: ShareSe
         />
       </PageAppBar>
       <ScrollView
-        style={{ backgroundColor: theme.colors.background }}
+        style={{ backgroundColor: theme.app.background }}
         contentContainerStyle={{ padding: px(24) }}
       >
         <Image
