@@ -1,0 +1,151 @@
+import { useContext, useState } from 'react';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { actionSheetColors, type ActionSheetColors } from './action-sheet-colors';
+import { useSheetTransition } from './use-sheet-transition';
+
+export interface ActionSheetAction {
+  label: string;
+  onPress: () => void;
+  /** Drawn emphasised, as the sheet's suggested choice. */
+  isDefault?: boolean;
+}
+
+export interface ActionSheetProps {
+  visible: boolean;
+  title: string;
+  actions: readonly ActionSheetAction[];
+  /**
+   * Asks the owner to hide the sheet: after an action has run, and on "取消", a tap on the
+   * dimmed background or the system back action.
+   */
+  onClose: () => void;
+  /** Also names the dimmed background, `${testID}-barrier`. Defaults to "action-sheet". */
+  testID?: string;
+}
+
+export const cancelLabel = '取消';
+
+/** An iOS-style action sheet that rises from the bottom over a dimmed background. */
+export function ActionSheet({
+  visible,
+  title,
+  actions,
+  onClose,
+  testID = 'action-sheet',
+}: ActionSheetProps) {
+  const { mounted, progress } = useSheetTransition(visible);
+  const colors = actionSheetColors(useTheme().dark);
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const { height: windowHeight } = useWindowDimensions();
+  const [sheetHeight, setSheetHeight] = useState(windowHeight);
+
+  if (!mounted) return null;
+
+  // A sheet on its way out no longer takes taps, so that a double tap runs one action once.
+  const close = () => visible && onClose();
+  const choose = (action: ActionSheetAction) => {
+    if (!visible) return;
+    action.onPress();
+    onClose();
+  };
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] });
+
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={close}
+    >
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { backgroundColor: colors.barrier, opacity: progress }]}
+      >
+        <Pressable
+          testID={`${testID}-barrier`}
+          style={StyleSheet.absoluteFill}
+          importantForAccessibility="no"
+          accessible={false}
+          onPress={close}
+        />
+      </Animated.View>
+      <Animated.View
+        pointerEvents="box-none"
+        onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height)}
+        style={[styles.dock, { paddingBottom: 8 + bottomInset, transform: [{ translateY }] }]}
+      >
+        <View testID={testID} style={styles.sheet}>
+          <View style={[styles.group, { backgroundColor: colors.group }]}>
+            <View style={styles.header}>
+              <Text style={[styles.title, { color: colors.title }]}>{title}</Text>
+            </View>
+            {actions.map((action) => (
+              <View key={action.label}>
+                <View style={[styles.separator, { backgroundColor: colors.separator }]} />
+                <SheetButton
+                  label={action.label}
+                  emphasised={action.isDefault === true}
+                  colors={colors}
+                  onPress={() => choose(action)}
+                />
+              </View>
+            ))}
+          </View>
+          <View style={[styles.group, styles.cancel, { backgroundColor: colors.cancel }]}>
+            <SheetButton label={cancelLabel} emphasised colors={colors} onPress={close} />
+          </View>
+        </View>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+interface SheetButtonProps {
+  label: string;
+  emphasised: boolean;
+  colors: ActionSheetColors;
+  onPress: () => void;
+}
+
+function SheetButton({ label, emphasised, colors, onPress }: SheetButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && { backgroundColor: colors.pressed }]}
+    >
+      <Text
+        numberOfLines={1}
+        style={[styles.label, { color: colors.action }, emphasised && styles.emphasised]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  dock: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  // Phones fill the width; a wide browser window keeps the sheet at a phone's width.
+  sheet: { width: '100%', maxWidth: 500, paddingHorizontal: 8 },
+  group: { borderRadius: 14, overflow: 'hidden' },
+  header: { paddingHorizontal: 16, paddingVertical: 14, alignItems: 'center' },
+  title: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
+  separator: { height: StyleSheet.hairlineWidth },
+  button: { minHeight: 57, paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 20, textAlign: 'center' },
+  emphasised: { fontWeight: '600' },
+  cancel: { marginTop: 8 },
+});

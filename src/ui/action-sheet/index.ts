@@ -1,0 +1,2 @@
+export { ActionSheet, cancelLabel } from './action-sheet';
+export type { ActionSheetAction, ActionSheetProps } from './action-sheet';
