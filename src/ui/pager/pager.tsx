@@ -5,6 +5,7 @@ import {
   PanResponder,
   Platform,
   StyleSheet,
+  useAnimatedValue,
   View,
   type StyleProp,
   type ViewStyle,
@@ -41,7 +42,7 @@ export const Pager = memo(function Pager({
   style,
   testID,
 }: PagerProps) {
-  const offset = useRef(new Animated.Value(controller.page)).current;
+  const offset = useAnimatedValue(controller.page);
   const offsetNow = useRef(controller.page);
   const controllerRef = useRef(controller);
   const widthRef = useRef(width);
