@@ -1,14 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useAnimatedValue,
-  View,
-} from 'react-native';
+import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -41,7 +32,7 @@ export function DatePickerSheet({
   const [mounted, setMounted] = useState(visible);
   const [wasVisible, setWasVisible] = useState(visible);
   const [draft, setDraft] = useState(value);
-  const shown = useAnimatedValue(0);
+  const [shown] = useState(() => new Animated.Value(0));
   const [panelHeight, setPanelHeight] = useState(320);
 
   // The wheels start from the value each time the sheet opens, not while it is open.

@@ -65,6 +65,6 @@ export function DateWheels({ value, minDate, maxDate, onChange, textColor }: Dat
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },
+  row: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
   wheel: { flex: 1 },
 });

@@ -5,7 +5,6 @@ import {
   PanResponder,
   Platform,
   StyleSheet,
-  useAnimatedValue,
   View,
   type StyleProp,
   type ViewStyle,
@@ -42,7 +41,7 @@ export const Pager = memo(function Pager({
   style,
   testID,
 }: PagerProps) {
-  const offset = useAnimatedValue(controller.page);
+  const [offset] = useState(() => new Animated.Value(controller.page));
   const offsetNow = useRef(controller.page);
   const controllerRef = useRef(controller);
   const widthRef = useRef(width);

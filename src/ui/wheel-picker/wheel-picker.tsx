@@ -6,7 +6,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  useAnimatedValue,
   View,
   type AccessibilityActionEvent,
   type StyleProp,
@@ -50,7 +49,7 @@ export const WheelPicker = memo(function WheelPicker({
 }: WheelPickerProps) {
   const lastRow = items.length - 1;
   const selected = Math.max(0, Math.min(lastRow, selectedIndex));
-  const offset = useAnimatedValue(selected);
+  const [offset] = useState(() => new Animated.Value(selected));
   const offsetNow = useRef(selected);
   const heading = useRef(selected);
   const dragStart = useRef(0);
