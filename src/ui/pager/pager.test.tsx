@@ -19,6 +19,7 @@ function renderPager(initialPage: number, pageCount = 2400) {
       renderPage={(index) => <Text>page {index}</Text>}
     />,
   );
+  act(() => jest.advanceTimersByTime(16));
   return { controller, reported, touch: new TouchDriver(screen.getByTestId('pager')) };
 }
 
@@ -39,6 +40,16 @@ describe('Pager', () => {
   ])('renders page %i and only its neighbours', (page, expected) => {
     renderPager(page);
     expect(renderedPages()).toEqual(expected);
+  });
+
+  it('draws the shown page alone in its first frame', () => {
+    const controller = new PagerController(5, 10);
+    render(
+      <Pager controller={controller} width={width} renderPage={(i) => <Text>page {i}</Text>} />,
+    );
+    expect(renderedPages()).toEqual([5]);
+    act(() => jest.advanceTimersByTime(16));
+    expect(renderedPages()).toEqual([4, 5, 6]);
   });
 
   it('reports the page under the offset through an eased move across hundreds of pages', async () => {

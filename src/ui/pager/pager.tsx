@@ -47,6 +47,12 @@ export const Pager = memo(function Pager({
   const widthRef = useRef(width);
   const dragStart = useRef(0);
   const [center, setCenter] = useState(controller.page);
+  // The first frame draws the shown page alone; its neighbours follow right after it.
+  const [neighboursShown, setNeighboursShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setNeighboursShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const lastPage = controller.pageCount - 1;
 
   useLayoutEffect(() => {
@@ -131,7 +137,12 @@ export const Pager = memo(function Pager({
 
   const translateX = useMemo(() => Animated.multiply(offset, -width), [offset, width]);
   const pages: number[] = [];
-  for (let index = Math.max(0, center - 1); index <= Math.min(lastPage, center + 1); index++) {
+  const reach = neighboursShown ? 1 : 0;
+  for (
+    let index = Math.max(0, center - reach);
+    index <= Math.min(lastPage, center + reach);
+    index++
+  ) {
     pages.push(index);
   }
 

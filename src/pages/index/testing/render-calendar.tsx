@@ -53,8 +53,10 @@ export async function renderCalendar({
       </PaperProvider>
     </SafeAreaProvider>,
   );
-  // The icon font reports itself loaded a tick later.
-  await act(async () => {});
+  // The icon font reports itself loaded a tick later; the pager's neighbours come a frame later.
+  await act(async () => {
+    jest.advanceTimersByTime(16);
+  });
   return { store, state: handles.state!, firstProvider: handles.firstProvider! };
 }
 
