@@ -12,6 +12,17 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.jest },
   },
   {
+    // The calendar library is reached only through our adapter, which adds the holiday data and caches.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/calendar/**', 'bench/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'lunar-typescript', message: 'Use the adapter in src/calendar.' }] },
+      ],
+    },
+  },
+  {
     ignores: [
       '**/*.json',
       'dist/*',

@@ -1,0 +1,198 @@
+/**
+ * `npm run bench`: the app's calendar computations beside the straightforward way of getting the
+ * same results (see straightforward.ts), timed in the same run. `-- --json` also writes
+ * bench-results.json. "identical" is true only when both ways agree on every result compared.
+ */
+import { writeFileSync } from 'fs';
+
+import { addDays, type SolarDate } from '../src/calendar';
+import { installOfficialHolidays } from '../src/calendar/holiday-data';
+import { clearYearTables } from '../src/calendar/year-tables';
+import { dayDetailContentOf } from '../src/pages/index/day-detail-content';
+import { dayRecordsOf } from '../src/pages/index/day-records';
+import { holidayLinesOf } from '../src/pages/index/holiday-countdown';
+import { buildMonthTable, pageIndexOf, type MonthRecord } from '../src/pages/index/month-table';
+import { scheduleEntriesFrom } from '../src/pages/schedule/schedule';
+import type { Weekday } from '../src/providers/app-preferences';
+import { medianCallMs, medianRunMs, same } from './measure';
+import {
+  dayDetailByLibrary,
+  dayRecordsByLibrary,
+  holidayLinesByLibrary,
+  monthTableByDates,
+  resetLibraryCache,
+  scheduleByLibrary,
+} from './straightforward';
+
+interface Figure {
+  oursMs: number;
+  straightforwardMs: number;
+  ratio: number;
+}
+
+const weekdays: Weekday[] = ['monday', 'sunday'];
+const mismatches: string[] = [];
+
+function check(label: string, ours: unknown, theirs: unknown): void {
+  if (!same(ours, theirs)) mismatches.push(label);
+}
+
+function coldStart(): void {
+  clearYearTables();
+  resetLibraryCache();
+}
+
+function figure(oursMs: number, straightforwardMs: number): Figure {
+  const round = (n: number) => Number(n.toPrecision(4));
+  return {
+    oursMs: round(oursMs),
+    straightforwardMs: round(straightforwardMs),
+    ratio: round(oursMs / straightforwardMs),
+  };
+}
+
+function daysFrom(first: SolarDate, count: number, step = 1): SolarDate[] {
+  return Array.from({ length: count }, (_, i) => addDays(first, i * step));
+}
+
+// The app applies its holiday data before its first look-up; the library way must see it too.
+installOfficialHolidays();
+
+function benchMonthTable(): Figure {
+  for (const first of weekdays)
+    check(`month table, ${first} first`, buildMonthTable(first), monthTableByDates(first));
+  const ours = medianRunMs(() => buildMonthTable('monday'), 25);
+  const theirs = medianRunMs(() => monthTableByDates('monday'), 25);
+  return figure(ours, theirs);
+}
+
+/** A swipe through four years, month by month, from cold caches. */
+function benchPage(): Figure {
+  const table = buildMonthTable('monday');
+  const pages = table.slice(pageIndexOf(2023, 1), pageIndexOf(2027, 1));
+  const rounds = 5;
+  const times = (compute: (record: MonthRecord) => unknown) => {
+    compute(pages[0]); // warm the JIT, then start cold
+    const all: number[] = [];
+    for (let round = 0; round < rounds; round++) {
+      coldStart();
+      all.push(medianCallMs(pages, compute));
+    }
+    return all.sort((a, b) => a - b)[Math.floor(rounds / 2)];
+  };
+  return figure(times(dayRecordsOf), times(dayRecordsByLibrary));
+}
+
+function benchAllPages(): Figure {
+  const oursRuns: number[] = [];
+  const theirRuns: number[] = [];
+  for (const first of weekdays) {
+    const table = buildMonthTable(first);
+    oursRuns.push(medianRunMs(() => table.map(dayRecordsOf), 3, coldStart));
+    coldStart();
+    const start = performance.now();
+    const theirs = table.map(dayRecordsByLibrary);
+    theirRuns.push(performance.now() - start);
+    table.forEach((record, page) =>
+      check(`page ${page}, ${first} first`, dayRecordsOf(record), theirs[page]),
+    );
+  }
+  const mid = (runs: number[]) => runs.reduce((a, b) => a + b) / runs.length;
+  return figure(mid(oursRuns), mid(theirRuns));
+}
+
+function benchHolidayList(): Figure {
+  const starts = [
+    ...[2024, 2025, 2026, 2027].flatMap((year) =>
+      Array.from({ length: 12 }, (_, m) => ({ year, month: m + 1, day: 1 })),
+    ),
+    ...daysFrom({ year: 2026, month: 12, day: 1 }, 31),
+  ];
+  for (const start of starts) {
+    check(
+      `holiday list from ${start.year}-${start.month}-${start.day}`,
+      holidayLinesOf(start),
+      holidayLinesByLibrary(start),
+    );
+  }
+  return figure(
+    medianCallMs(starts, holidayLinesOf, 3),
+    medianCallMs(starts, holidayLinesByLibrary, 3),
+  );
+}
+
+function benchSchedule(): Figure {
+  const starts = daysFrom({ year: 2024, month: 1, day: 1 }, 366);
+  for (const start of starts) {
+    check(
+      `agenda from ${start.year}-${start.month}-${start.day}`,
+      scheduleEntriesFrom(start),
+      scheduleByLibrary(start),
+    );
+  }
+  return figure(
+    medianCallMs(starts, scheduleEntriesFrom, 2),
+    medianCallMs(starts, scheduleByLibrary, 2),
+  );
+}
+
+function benchDayDetail(): Figure {
+  const cases = daysFrom({ year: 2024, month: 1, day: 1 }, 122, 3).flatMap((date) =>
+    [0, 1, 2].map((kind) => ({ date, kind })),
+  );
+  for (const { date, kind } of cases) {
+    check(
+      `day detail of ${date.year}-${date.month}-${date.day}, kind ${kind}`,
+      dayDetailContentOf(date, kind),
+      dayDetailByLibrary(date, kind),
+    );
+  }
+  const ours = medianCallMs(cases, ({ date, kind }) => dayDetailContentOf(date, kind), 3);
+  const theirs = medianCallMs(cases, ({ date, kind }) => dayDetailByLibrary(date, kind), 3);
+  return figure(ours, theirs);
+}
+
+const targets: Record<string, string> = {
+  monthTable: 'ours < 2 ms',
+  page: 'ratio ≤ 0.2',
+  allPages: '',
+  holidayList: 'ratio ≤ 0.05',
+  schedule: 'ratio ≤ 0.333',
+  dayDetail: '',
+};
+
+const results: Record<string, Figure> = {};
+const benches: [string, () => Figure][] = [
+  ['monthTable', benchMonthTable],
+  ['page', benchPage],
+  ['holidayList', benchHolidayList],
+  ['schedule', benchSchedule],
+  ['dayDetail', benchDayDetail],
+  ['allPages', benchAllPages],
+];
+for (const [name, bench] of benches) {
+  results[name] = bench();
+  const { oursMs, straightforwardMs, ratio } = results[name];
+  console.log(
+    `${name.padEnd(12)} ours ${oursMs.toFixed(3).padStart(10)} ms   straightforward ${straightforwardMs
+      .toFixed(3)
+      .padStart(10)} ms   ratio ${ratio.toFixed(4)}   ${targets[name]}`,
+  );
+}
+
+const identical = mismatches.length === 0;
+console.log(
+  identical
+    ? 'identical: true'
+    : `identical: false (${mismatches.length} differ: ${mismatches.slice(0, 10).join('; ')})`,
+);
+
+if (process.argv.includes('--json')) {
+  const ordered = ['monthTable', 'page', 'allPages', 'holidayList', 'schedule', 'dayDetail'];
+  const json = Object.fromEntries([
+    ...ordered.map((key) => [key, results[key]]),
+    ['identical', identical],
+  ]);
+  writeFileSync('bench-results.json', `${JSON.stringify(json, null, 2)}\n`);
+  console.log('wrote bench-results.json');
+}

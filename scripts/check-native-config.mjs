@@ -1,0 +1,144 @@
+#!/usr/bin/env node
+// Generates the Android and iOS projects from app.json in a scratch copy of the project (never in
+// the work tree) and checks that the manifest and Info.plist carry the AdMob app ids configured
+// for react-native-google-mobile-ads. Works offline: prebuild takes its template from the
+// installed expo package (expo/template.tgz).
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const adsPlugin = 'react-native-google-mobile-ads';
+const androidKey = 'com.google.android.gms.ads.APPLICATION_ID';
+const iosKey = 'GADApplicationIdentifier';
+const sampleAppIds = [
+  'ca-app-pub-3940256099942544~3347511713',
+  'ca-app-pub-3940256099942544~1458002511',
+];
+const skipped = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', 'web-build']);
+
+class CheckFailed extends Error {}
+
+function fail(message) {
+  throw new CheckFailed(message);
+}
+
+function configuredAppIds() {
+  const { expo } = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8'));
+  const entry = (expo.plugins ?? []).find((plugin) => [plugin].flat()[0] === adsPlugin);
+  const options = Array.isArray(entry) ? (entry[1] ?? {}) : {};
+  if (!options.androidAppId || !options.iosAppId) {
+    fail(
+      `app.json must list ["${adsPlugin}", { "androidAppId": …, "iosAppId": … }] in expo.plugins`,
+    );
+  }
+  return { android: options.androidAppId, ios: options.iosAppId, extra: expo.extra ?? {} };
+}
+
+function scratchCopy() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'yuvanta-prebuild-'));
+  for (const name of fs.readdirSync(root)) {
+    if (!skipped.has(name))
+      fs.cpSync(path.join(root, name), path.join(dir, name), { recursive: true });
+  }
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+function prebuild(dir, platform) {
+  const run = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', platform], {
+    cwd: dir,
+    encoding: 'utf8',
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_NO_GIT_STATUS: '1',
+    },
+  });
+  if (run.status !== 0) {
+    const output = `${run.stdout ?? ''}${run.stderr ?? ''}`
+      .trim()
+      .split('\n')
+      .slice(-15)
+      .join('\n');
+    const offline = /ENOTFOUND|EAI_AGAIN|ECONNREFUSED|fetch failed|network/i.test(output);
+    fail(
+      `expo prebuild --platform ${platform} failed${offline ? ' because it tried to reach the network' : ''}.\n` +
+        (offline
+          ? 'Prebuild takes its template from node_modules/expo/template.tgz; reinstall expo (npm ci) so that it is there.\n'
+          : '') +
+        output,
+    );
+  }
+}
+
+function androidAppId(dir) {
+  const manifest = fs.readFileSync(
+    path.join(dir, 'android/app/src/main/AndroidManifest.xml'),
+    'utf8',
+  );
+  for (const [tag] of manifest.matchAll(/<meta-data\b[^>]*>/g)) {
+    if (tag.includes(`android:name="${androidKey}"`))
+      return /android:value="([^"]*)"/.exec(tag)?.[1];
+  }
+  return undefined;
+}
+
+function iosAppId(dir) {
+  const iosDir = path.join(dir, 'ios');
+  for (const name of fs.readdirSync(iosDir)) {
+    const plist = path.join(iosDir, name, 'Info.plist');
+    if (!fs.existsSync(plist)) continue;
+    const match = new RegExp(`<key>${iosKey}</key>\\s*<string>([^<]*)</string>`).exec(
+      fs.readFileSync(plist, 'utf8'),
+    );
+    return match?.[1];
+  }
+  return undefined;
+}
+
+function check(dir, expected) {
+  prebuild(dir, 'android');
+  prebuild(dir, 'ios');
+  const found = { android: androidAppId(dir), ios: iosAppId(dir) };
+  const wrong = ['android', 'ios'].filter((platform) => found[platform] !== expected[platform]);
+  for (const platform of ['android', 'ios']) {
+    const where =
+      platform === 'android' ? `AndroidManifest.xml ${androidKey}` : `Info.plist ${iosKey}`;
+    console.log(
+      `${wrong.includes(platform) ? 'MISMATCH' : 'ok'}  ${where} = ${found[platform] ?? '(missing)'}`,
+    );
+  }
+  if (wrong.length > 0)
+    fail(`the generated ${wrong.join(' and ')} project does not carry the app id in app.json`);
+  if (sampleAppIds.includes(expected.android) || sampleAppIds.includes(expected.ios)) {
+    console.log(
+      "note: app.json holds Google's sample AdMob app ids; set the account's own before a release",
+    );
+  }
+  const units = ['bannerAdUnitId', 'interstitialAdUnitId', 'appOpenAdUnitId'].filter(
+    (key) => !expected.extra[key],
+  );
+  if (units.length > 0) {
+    console.log(
+      `note: expo.extra has no ${units.join(', ')}; release builds will request no ads of those kinds`,
+    );
+  }
+}
+
+let dir;
+try {
+  const expected = configuredAppIds();
+  dir = scratchCopy();
+  check(dir, expected);
+} catch (error) {
+  if (!(error instanceof CheckFailed)) throw error;
+  console.error(`check-native-config: ${error.message}`);
+  process.exitCode = 1;
+} finally {
+  if (dir) fs.rmSync(dir, { recursive: true, force: true });
+}

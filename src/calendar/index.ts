@@ -1,0 +1,56 @@
+// The app's only door to the calendar library: plain values in, fresh plain values out.
+export type {
+  BuddhistDate,
+  BuddhistFestival,
+  LunarDate,
+  OfficialHoliday,
+  SolarDate,
+  TaoistDate,
+  TaoistFestival,
+} from './types';
+export { daysInMonth, isLeapYear } from './day-number';
+export { lunarDayNames } from './lunar-day-names';
+export {
+  addDays,
+  dayOfYear,
+  solarDateOf,
+  solarFestivalsOf,
+  solarOtherFestivalsOf,
+  starSignOf,
+  weekdayNameOf,
+  weekdayOf,
+  weekOfYear,
+} from './solar';
+export {
+  dayGanZhiOf,
+  lunarAddDays,
+  lunarDateOf,
+  lunarMonthNameOf,
+  monthGanZhiOf,
+  solarTermOf,
+  yearGanZhiOf,
+} from './lunar';
+export { lunarFestivalsOf, lunarOtherFestivalsOf } from './lunar-festivals';
+export { dayAuspiciousGods, dayAvoid, dayInauspiciousGods, daySuitable } from './almanac';
+export {
+  buddhistDateOf,
+  buddhistDayName,
+  buddhistFestivalsOf,
+  buddhistMonthName,
+  buddhistYearText,
+  isGuanyinFast,
+  isMonthFast,
+  isNewFullMoonFast,
+  isSixFastDay,
+  isTenFastDay,
+  isYangGongDay,
+} from './buddhist';
+export {
+  isThreeAssembliesDay,
+  taoistDateOf,
+  taoistDayName,
+  taoistFestivalsOf,
+  taoistMonthName,
+  taoistYearText,
+} from './taoist';
+export { officialHolidayOn } from './holidays';

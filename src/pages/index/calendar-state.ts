@@ -1,0 +1,244 @@
+import { daysInMonth, solarDateOf, type SolarDate } from '../../calendar';
+import type { Preferences } from '../../platform/preferences/types';
+import { appPreferences } from '../../providers/app-preferences';
+import type { FirstProvider } from '../../providers/first-provider';
+import { easeCurve, PagerController } from '../../ui/pager/pager-controller';
+import type { Clock, Timer } from '../../utils/clock';
+import { dayCellsOf, type DayCell } from './day-cells';
+import { dayDetailContentOf, type DayDetailContent } from './day-detail-content';
+import { dayRecordsOf } from './day-records';
+import { holidayLinesOf } from './holiday-countdown';
+import {
+  buildMonthTable,
+  cellCount,
+  cellNumbersOf,
+  pageCount,
+  pageIndexOf,
+  type MonthRecord,
+} from './month-table';
+
+export interface CalendarKindEntry {
+  readonly value: number;
+  readonly label: string;
+}
+
+export const calendarKinds: readonly CalendarKindEntry[] = [
+  { value: 0, label: '日历' },
+  { value: 1, label: '佛历' },
+  { value: 2, label: '道历' },
+];
+
+/** A move of the pager caused by a tap, the today button or the date picker. */
+const moveMs = 300;
+/** How long a page must stay in view before its day records are computed. */
+const settleMs = 300;
+
+export interface CalendarStateDeps {
+  clock: Clock;
+  timer: Timer;
+  preferences: Preferences;
+  firstProvider: FirstProvider;
+}
+
+type Listener = () => void;
+
+function clampPage(page: number): number {
+  return Math.max(0, Math.min(pageCount - 1, page));
+}
+
+/**
+ * The calendar tab's state. `today` is read once, when the state is created, and kept for the
+ * life of the tab, so the today mark and the countdown stay put past midnight. Every change
+ * notifies the subscribers; `getSnapshot` changes with each, for useSyncExternalStore.
+ */
+export class CalendarState {
+  readonly today: Date;
+  todayYear = 1;
+  todayMonth = 1;
+  todayDay = 1;
+  todayPage = 0;
+  monthTable: MonthRecord[] = [];
+  _pageController: PagerController | undefined;
+  shownYear = 1;
+  shownMonth = 1;
+  selectedDay = 1;
+  currentPage = 0;
+  readonly calendarKinds = calendarKinds;
+  calendarKind = 0;
+  holidayList: string[] = [];
+
+  private version = 0;
+  private readonly listeners = new Set<Listener>();
+  private stopHearingPager: (() => void) | undefined;
+
+  constructor(private readonly deps: CalendarStateDeps) {
+    this.today = new Date(deps.clock.now());
+  }
+
+  /** Builds the month table and returns everything to today. */
+  init(): void {
+    this.monthTable = [];
+    this.holidayList = [];
+    this.calendarKind = appPreferences.calendarType(this.deps.preferences);
+    const today = solarDateOf(this.today);
+    this.todayYear = today.year;
+    this.todayMonth = today.month;
+    this.todayDay = today.day;
+    this.shownYear = today.year;
+    this.shownMonth = today.month;
+    this.selectedDay = today.day;
+    // A clock outside the table's years (a phone set to 2150) shows the nearest end of it.
+    this.todayPage = clampPage(pageIndexOf(today.year, today.month));
+    this.currentPage = this.todayPage;
+
+    this.stopHearingPager?.();
+    const controller = new PagerController(this.todayPage, pageCount);
+    this._pageController = controller;
+    this.stopHearingPager = controller.onPageChanged((page) => this.onPageChanged(page));
+
+    const firstWeekday = this.deps.firstProvider.firstWeekday || 'monday';
+    this.monthTable = buildMonthTable(firstWeekday);
+    const shown = this.monthTable[this.currentPage];
+    this.shownYear = shown.year;
+    this.shownMonth = shown.month;
+
+    void this.getMonthCalendar();
+    this.getHolidayList();
+  }
+
+  /**
+   * Computes the day records of the page on display 300 ms from now: pages swiped past in the
+   * meantime are never computed, and each page at most once per build of the table.
+   */
+  getMonthCalendar(): Promise<void> {
+    return new Promise((resolve) => {
+      this.deps.timer.setTimeout(() => {
+        const record = this.monthTable[this.currentPage];
+        if (record && !record.allDaysExt?.length) record.allDaysExt = dayRecordsOf(record);
+        this.changed();
+        resolve();
+      }, settleMs);
+    });
+  }
+
+  getHolidayList(): void {
+    this.holidayList = holidayLinesOf(solarDateOf(this.today));
+    this.changed();
+  }
+
+  /** The pager reports a new page in view: during a swipe, or for each page a move passes. */
+  onPageChanged(page: number): void {
+    const record = this.monthTable[page];
+    if (!record) return;
+    this.shownYear = record.year;
+    this.shownMonth = record.month;
+    this.selectedDay = 1;
+    this.currentPage = page;
+    this.changed();
+    void this.getMonthCalendar();
+  }
+
+  /**
+   * A tap on cell `index` of page `page`. A day of a neighbouring month moves the pager there
+   * first; at the two ends of the table, where there is no page to move to, the tap does nothing.
+   */
+  async tapDay(page: number, index: number): Promise<void> {
+    const record = this.monthTable[page];
+    if (!record || index < 0 || index >= cellCount) return;
+    const day = cellNumbersOf(record)[index];
+    const leading = record.previousDays.length;
+    const target =
+      index < leading ? page - 1 : index >= leading + record.days.length ? page + 1 : page;
+    if (target < 0 || target >= this.monthTable.length) return;
+    if (target !== this.currentPage) await this.moveTo(target);
+    this.selectDay(day);
+  }
+
+  /** Hidden exactly when today is the selected date. */
+  get todayButtonVisible(): boolean {
+    return !(
+      this.shownYear === this.todayYear &&
+      this.shownMonth === this.todayMonth &&
+      this.selectedDay === this.todayDay
+    );
+  }
+
+  async goToToday(): Promise<void> {
+    await this.moveTo(this.todayPage);
+    this.selectDay(this.todayDay);
+  }
+
+  /** Where the date picker opens. */
+  get selectedDate(): SolarDate {
+    return { year: this.shownYear, month: this.shownMonth, day: this.selectedDay };
+  }
+
+  /** The picker's "确定": 1 January 2100 lies past the last page and ends on 1 December 2099. */
+  async confirmDate(date: SolarDate): Promise<void> {
+    await this.moveTo(pageIndexOf(date.year, date.month));
+    this.selectDay(date.day);
+  }
+
+  /** Stores the kind; neither the page nor the selected day changes. */
+  chooseKind(value: number): void {
+    this.calendarKind = value;
+    appPreferences.setCalendarType(this.deps.preferences, value);
+    this.changed();
+  }
+
+  get kindLabel(): string {
+    return this.calendarKinds.find((k) => k.value === this.calendarKind)?.label ?? '日历';
+  }
+
+  /** 1900年01月. */
+  get title(): string {
+    return `${this.shownYear}年${String(this.shownMonth).padStart(2, '0')}月`;
+  }
+
+  cellsOf(page: number): DayCell[] {
+    const record = this.monthTable[page];
+    if (!record) return [];
+    return dayCellsOf(record, {
+      kind: this.calendarKind,
+      firstWeekday: this.deps.firstProvider.firstWeekday,
+      todayYear: this.todayYear,
+      todayMonth: this.todayMonth,
+      todayDay: this.todayDay,
+      shownYear: this.shownYear,
+      shownMonth: this.shownMonth,
+      selectedDay: this.selectedDay,
+    });
+  }
+
+  /** The almanac of the selected date, computed afresh on each call. */
+  get dayDetail(): DayDetailContent {
+    return dayDetailContentOf(this.selectedDate, this.calendarKind);
+  }
+
+  /** To be called after the tab's first frame; a change of the first weekday rebuilds all. */
+  observeFirstProvider(): () => void {
+    return this.deps.firstProvider.subscribe(() => this.init());
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): number => this.version;
+
+  private async moveTo(page: number): Promise<void> {
+    await this._pageController?.animateToPage(page, moveMs, easeCurve);
+  }
+
+  // A day the shown month lacks (a bad picker value) selects the month's last day.
+  private selectDay(day: number): void {
+    this.selectedDay = Math.max(1, Math.min(daysInMonth(this.shownYear, this.shownMonth), day));
+    this.changed();
+  }
+
+  private changed(): void {
+    this.version++;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,100 @@
+import { addDays, type SolarDate } from '../../calendar';
+import type { Weekday } from '../../providers/app-preferences';
+import type { DayRecord } from './day-records';
+import { cellNumbersOf, firstCellDateOf, type MonthRecord } from './month-table';
+
+/**
+ * The colour of a cell's text line: solarTerm and religiousFestival red, lunarFestival blue,
+ * otherFestival green (a Gregorian festival, or another lunar or Gregorian day), plain the default
+ * text colour, outside the small body colour at half opacity (any cell of a neighbouring month).
+ */
+export type CellTextRole =
+  'plain' | 'solarTerm' | 'lunarFestival' | 'otherFestival' | 'religiousFestival' | 'outside';
+
+/** What one day cell shows, as plain values; the view maps roles to theme colours. */
+export interface DayCell {
+  index: number;
+  /** The day number shown. */
+  day: number;
+  date: SolarDate;
+  text: string;
+  textRole: CellTextRole;
+  /** "班" a make-up working day, "休" an official day off; only in kind 0. */
+  workBadge: '班' | '休' | null;
+  /** Today's tint and its "今" badge, which stands above (and hides) a work badge. */
+  today: boolean;
+  selected: boolean;
+  /** A day of the previous or next month: dimmed number and text. */
+  outside: boolean;
+  before: boolean;
+  after: boolean;
+  /** Saturday and Sunday columns: the number in the accent colour. */
+  weekend: boolean;
+}
+
+export interface CellContext {
+  kind: number;
+  firstWeekday: Weekday | '';
+  todayYear: number;
+  todayMonth: number;
+  todayDay: number;
+  shownYear: number;
+  shownMonth: number;
+  selectedDay: number;
+}
+
+const placeholder: Partial<DayRecord> = { work: null };
+
+function textLineOf(record: Partial<DayRecord>, kind: number) {
+  const main = { text: record.mainFestival ?? '', role: 'plain' as CellTextRole };
+  if (kind === 0) {
+    const candidates: [string | undefined, CellTextRole][] = [
+      [record.jieQi, 'solarTerm'],
+      [record.lunarFestivals?.[0], 'lunarFestival'],
+      [record.solarFestivals?.[0], 'otherFestival'],
+      [record.lunarOtherFestivals?.[0], 'otherFestival'],
+      [record.solarOtherFestivals?.[0], 'otherFestival'],
+    ];
+    const found = candidates.find(([text]) => text);
+    return found ? { text: found[0] as string, role: found[1] } : main;
+  }
+  const religious =
+    kind === 1 ? record.fotoFestivals : kind === 2 ? record.taoFestivals : undefined;
+  return religious?.[0] ? { text: religious[0], role: 'religiousFestival' as CellTextRole } : main;
+}
+
+function workBadgeOf(record: Partial<DayRecord>, kind: number): DayCell['workBadge'] {
+  if (kind !== 0 || record.work === null || record.work === undefined) return null;
+  return record.work ? '班' : '休';
+}
+
+/** The 42 cells of a page; a page not computed yet shows numbers only. */
+export function dayCellsOf(record: MonthRecord, context: CellContext): DayCell[] {
+  const numbers = cellNumbersOf(record);
+  const leading = record.previousDays.length;
+  const firstDate = firstCellDateOf(record);
+  const weekendColumns = context.firstWeekday === 'sunday' ? [0, 6] : [5, 6];
+  const isShownMonth = record.year === context.shownYear && record.month === context.shownMonth;
+  const isTodayMonth = record.year === context.todayYear && record.month === context.todayMonth;
+  return numbers.map((day, index) => {
+    const before = index < leading;
+    const after = index >= leading + record.days.length;
+    const outside = before || after;
+    const dayRecord = record.allDaysExt?.[index] ?? placeholder;
+    const line = textLineOf(dayRecord, context.kind);
+    return {
+      index,
+      day,
+      date: addDays(firstDate, index),
+      text: line.text,
+      textRole: outside ? 'outside' : line.role,
+      workBadge: workBadgeOf(dayRecord, context.kind),
+      today: !outside && isTodayMonth && day === context.todayDay,
+      selected: !outside && isShownMonth && day === context.selectedDay,
+      outside,
+      before,
+      after,
+      weekend: weekendColumns.includes(index % 7),
+    };
+  });
+}

@@ -1,0 +1,64 @@
+import {
+  addDays,
+  buddhistDateOf,
+  buddhistFestivalsOf,
+  lunarAddDays,
+  lunarDateOf,
+  lunarDayNames,
+  lunarFestivalsOf,
+  lunarMonthNameOf,
+  lunarOtherFestivalsOf,
+  officialHolidayOn,
+  solarFestivalsOf,
+  solarOtherFestivalsOf,
+  solarTermOf,
+  taoistDateOf,
+  taoistFestivalsOf,
+  type LunarDate,
+  type SolarDate,
+} from '../../calendar';
+import { cellCount, firstCellDateOf, type MonthRecord } from './month-table';
+
+/** What one cell of the month grid may show beneath its number, whatever the calendar kind. */
+export interface DayRecord {
+  jieQi: string;
+  solarFestivals: string[];
+  solarOtherFestivals: string[];
+  lunarFestivals: string[];
+  lunarOtherFestivals: string[];
+  fotoFestivals: string[];
+  taoFestivals: string[];
+  /** true: a make-up working day; false: an official day off; null: no arrangement. */
+  work: boolean | null;
+  mainFestival: string;
+}
+
+/** The lunar day's name; on 初一 the month's name instead: 正月, 闰四月. */
+export function mainFestivalOf(lunar: LunarDate): string {
+  return lunar.lunarDay === 1 ? `${lunarMonthNameOf(lunar)}月` : lunarDayNames[lunar.lunarDay];
+}
+
+export function dayRecordOf(solar: SolarDate, lunar: LunarDate): DayRecord {
+  return {
+    jieQi: solarTermOf(lunar),
+    solarFestivals: solarFestivalsOf(solar),
+    solarOtherFestivals: solarOtherFestivalsOf(solar),
+    lunarFestivals: lunarFestivalsOf(lunar),
+    lunarOtherFestivals: lunarOtherFestivalsOf(lunar),
+    fotoFestivals: buddhistFestivalsOf(buddhistDateOf(lunar)).map((f) => f.name),
+    taoFestivals: taoistFestivalsOf(taoistDateOf(lunar)).map((f) => f.name),
+    work: officialHolidayOn(solar)?.isWork ?? null,
+    mainFestival: mainFestivalOf(lunar),
+  };
+}
+
+/** The 42 records of a page, cell i being the first cell's date plus i days. */
+export function dayRecordsOf(record: MonthRecord): DayRecord[] {
+  const firstSolar = firstCellDateOf(record);
+  const firstLunar = lunarDateOf(firstSolar);
+  const records: DayRecord[] = [];
+  for (let i = 0; i < cellCount; i++) {
+    records.push(dayRecordOf(addDays(firstSolar, i), lunarAddDays(firstLunar, i)));
+  }
+  return records;
+}

@@ -1,0 +1,89 @@
+import {
+  addDays,
+  officialHolidayOn,
+  weekdayOf,
+  type OfficialHoliday,
+  type SolarDate,
+} from '../../calendar';
+
+/** The arrangement of a day; the published one unless a test gives its own. */
+export type HolidayLookup = (date: SolarDate) => OfficialHoliday | null;
+
+/** "days" is the number of whole days strictly between the start day and the stop day. */
+export interface HolidaySearchResult {
+  days: number;
+  name: string | null;
+}
+
+/** The start day and the 398 days after it. */
+const walkLength = 399;
+
+/** The nearest day off: an official one, or a Saturday or Sunday with no arrangement. */
+export function nextHoliday(
+  start: SolarDate,
+  holidayOn: HolidayLookup = officialHolidayOn,
+): HolidaySearchResult {
+  let day = start;
+  for (let walked = 0; walked < walkLength; walked++) {
+    const holiday = holidayOn(day);
+    if (!holiday) {
+      const weekday = weekdayOf(day);
+      if (weekday === 0 || weekday === 6) return { days: walked - 1, name: '周末' };
+    } else if (!holiday.isWork) {
+      return { days: walked - 1, name: holiday.name };
+    }
+    day = addDays(day, 1);
+  }
+  return { days: walkLength - 1, name: null };
+}
+
+/**
+ * The k-th official holiday period from the start day (k = 0 is the first). A period opens with
+ * a day off and ends at the first later day without a record; make-up working days neither open
+ * nor end one, so two runs of days off joined only by them count once.
+ */
+export function nextLongHoliday(
+  start: SolarDate,
+  k: number,
+  holidayOn: HolidayLookup = officialHolidayOn,
+): HolidaySearchResult {
+  let day = start;
+  // "" until the first day off: days without a record before it complete nothing.
+  let openName: string | null = '';
+  let completed = 0;
+  for (let walked = 0; walked < walkLength; walked++) {
+    const holiday = holidayOn(day);
+    if (!holiday) {
+      if (openName) completed++;
+      openName = null;
+    } else if (!holiday.isWork) {
+      openName = holiday.name;
+      if (completed >= k) return { days: walked - 1, name: holiday.name };
+    }
+    day = addDays(day, 1);
+  }
+  return { days: walkLength - 1, name: null };
+}
+
+function line(name: string, days: number): string {
+  return `距离${name}假期还有 ${days} 天`;
+}
+
+/** The countdown card's lines: the nearest day off, then up to six holiday periods, no repeats. */
+export function holidayLinesOf(
+  start: SolarDate,
+  holidayOn: HolidayLookup = officialHolidayOn,
+): string[] {
+  const lines: string[] = [];
+  const near = nextHoliday(start, holidayOn);
+  if (near.name !== null && near.days === 0) lines.push('明天就要放假了');
+  else if (near.name !== null && near.days > 0) lines.push(line(near.name, near.days));
+
+  const periods: string[] = [];
+  for (let k = 0; k < 6; k++) {
+    const period = nextLongHoliday(start, k, holidayOn);
+    if (period.days >= 0 && period.name) periods.push(line(period.name, period.days));
+  }
+  for (const text of periods) if (!lines.includes(text)) lines.push(text);
+  return lines;
+}

@@ -1,0 +1,8 @@
+import type { AppMarket } from './types';
+
+export const appMarket: AppMarket = {
+  openAppPage() {
+    console.warn('App market not opened: a browser has no app market to open.');
+  },
+};
+export type { AppMarket } from './types';

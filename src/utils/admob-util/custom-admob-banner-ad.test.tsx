@@ -1,0 +1,90 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { FakeMobileAds } from '../../platform/mobile-ads/fake';
+import { ScreenUtil } from '../screen-util';
+import { AdMobUtil, bannerAdTestIds, type Margin } from './index';
+
+const margin: Margin = [12, 24, 12, 0];
+
+function tab() {
+  return (
+    <View>
+      <Text>above</Text>
+      {AdMobUtil.buildBannerAd(margin)}
+      <Text>below</Text>
+    </View>
+  );
+}
+
+async function adsOn() {
+  const sdk = new FakeMobileAds();
+  AdMobUtil.configure({
+    sdk,
+    log: () => {},
+    adUnitIds: { bannerAdUnitId: 'banner-unit', interstitialAdUnitId: '', appOpenAdUnitId: '' },
+  });
+  await AdMobUtil.init();
+  return sdk;
+}
+
+beforeEach(() => ScreenUtil.initialize({ width: 375 }));
+
+it('with ads off there is no slot and no banner request', () => {
+  const sdk = new FakeMobileAds();
+  AdMobUtil.configure({ sdk });
+  expect(AdMobUtil.buildBannerAd(margin)).toBeNull();
+  expect(sdk.requests).toEqual([]);
+});
+
+it('takes no space before its banner loads, and none for good after a failure', async () => {
+  const sdk = await adsOn();
+  render(tab());
+
+  expect(sdk.requests).toHaveLength(1);
+  expect(screen.getByTestId(bannerAdTestIds.slot)).toHaveStyle({ height: 0 });
+
+  act(() => sdk.banners[0].reportFailed('No fill.'));
+  expect(screen.queryByTestId(bannerAdTestIds.slot)).toBeNull();
+  expect(screen.queryByTestId('fake-banner-view')).toBeNull();
+
+  screen.rerender(tab());
+  expect(screen.queryByTestId(bannerAdTestIds.slot)).toBeNull();
+  expect(sdk.requests).toHaveLength(1);
+});
+
+it.each([
+  [375, { width: 351, height: 54.84375 }],
+  [750, { width: 726, height: 113.4375 }],
+])('on a %i-wide screen shows the loaded banner in a %j box', async (width, box) => {
+  ScreenUtil.initialize({ width });
+  const sdk = await adsOn();
+  render(tab());
+
+  act(() => sdk.banners[0].reportLoaded());
+
+  const slot = screen.getByTestId(bannerAdTestIds.slot);
+  expect(slot).toHaveStyle({ marginLeft: 12, marginTop: 24, marginRight: 12, marginBottom: 0 });
+  expect(screen.getByTestId(bannerAdTestIds.box)).toHaveStyle(box);
+  expect(screen.getByTestId('fake-banner-view')).toHaveProp(
+    'accessibilityLabel',
+    'BannerAd(banner-unit)',
+  );
+});
+
+it('gives each slot a banner of its own', async () => {
+  const sdk = await adsOn();
+  render(
+    <View>
+      {AdMobUtil.buildBannerAd(margin)}
+      {AdMobUtil.buildBannerAd(margin)}
+      {AdMobUtil.buildBannerAd(margin)}
+    </View>,
+  );
+  expect(sdk.banners).toHaveLength(3);
+  act(() => sdk.banners[1].reportLoaded());
+  const [first, second, third] = screen.getAllByTestId(bannerAdTestIds.slot);
+  expect(first).toHaveStyle({ height: 0 });
+  expect(second).toHaveStyle({ marginTop: 24 });
+  expect(third).toHaveStyle({ height: 0 });
+});

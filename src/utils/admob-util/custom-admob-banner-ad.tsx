@@ -1,0 +1,45 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { MobileAdsSdk } from '../../platform/mobile-ads/types';
+import { ScreenUtil } from '../screen-util';
+import { bannerBoxSize, BannerSlot, type BannerSlotDeps, type Margin } from './banner-slot';
+
+export const bannerAdTestIds = { slot: 'banner-ad', box: 'banner-ad-box' };
+
+type Props = { margin: Margin } & BannerSlotDeps & { sdk: Pick<MobileAdsSdk, 'BannerAdView'> };
+
+/** A tab's banner: no space until its banner has loaded, nothing at all once it has failed. */
+export function CustomAdMobBannerAd({ margin, sdk, bannerAdUnitId, log }: Props) {
+  const [slot] = useState(() => new BannerSlot(margin, { sdk, bannerAdUnitId, log }));
+  useSyncExternalStore(slot.subscribe, slot.getVersion, slot.getVersion);
+  useEffect(() => slot.loadAd(), [slot]);
+
+  if (slot.failed || !slot.bannerAd) return null;
+  const [left, top, right, bottom] = slot.margin;
+  // The same views before and after the load, so that the native banner is not mounted anew.
+  return (
+    <View
+      testID={bannerAdTestIds.slot}
+      style={
+        slot.isLoaded
+          ? { marginLeft: left, marginTop: top, marginRight: right, marginBottom: bottom }
+          : styles.collapsed
+      }
+    >
+      <View
+        testID={bannerAdTestIds.box}
+        style={
+          slot.isLoaded ? [styles.box, bannerBoxSize(ScreenUtil.screenWidth, slot.margin)] : null
+        }
+      >
+        <sdk.BannerAdView ad={slot.bannerAd} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  collapsed: { height: 0, overflow: 'hidden' },
+  box: { alignItems: 'center', justifyContent: 'flex-end' },
+});
