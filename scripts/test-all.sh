@@ -35,6 +35,7 @@ step typecheck npm run --silent typecheck
 step lint npm run --silent lint
 step format npm run --silent format:check
 step "unit and component tests" npx jest --ci
+step "native configuration" npm run --silent check:native
 step "browser tests" npm run --silent e2e
 
 echo

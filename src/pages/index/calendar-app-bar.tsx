@@ -1,0 +1,88 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { useAppTheme } from '../../theme';
+import { calendarTestIds } from './calendar-test-ids';
+
+export type CalendarAppBarProps = {
+  /** 2024年11月 */
+  title: string;
+  showTodayButton: boolean;
+  kindLabel: string;
+  onPressTitle: () => void;
+  onPressToday: () => void;
+  onPressKind: () => void;
+};
+
+const sideWidth = 88;
+
+/** The month on display with the date picker behind it, the way back to today and the calendar kind. */
+export function CalendarAppBar({
+  title,
+  showTodayButton,
+  kindLabel,
+  onPressTitle,
+  onPressToday,
+  onPressKind,
+}: CalendarAppBarProps) {
+  const theme = useAppTheme();
+  const color = theme.dark ? theme.colors.text : theme.app.onPrimary;
+  return (
+    <Appbar.Header testID={calendarTestIds.appBar} elevated={theme.appBar.elevation > 0}>
+      <View style={[styles.side, styles.leading]}>
+        {showTodayButton ? (
+          <Pressable
+            testID={calendarTestIds.todayButton}
+            accessibilityRole="button"
+            accessibilityLabel="回到今天"
+            onPress={onPressToday}
+            style={styles.today}
+            hitSlop={8}
+          >
+            <MaterialIcons name="today" size={24} color={color} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Pressable
+        testID={calendarTestIds.title}
+        accessibilityRole="button"
+        accessibilityLabel={`${title}，选择日期`}
+        onPress={onPressTitle}
+        style={styles.title}
+        hitSlop={8}
+      >
+        <Text style={[styles.titleText, { color }]} maxFontSizeMultiplier={1.5} numberOfLines={1}>
+          {title}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={24} color={color} />
+      </Pressable>
+      <View style={[styles.side, styles.trailing]}>
+        <Pressable
+          testID={calendarTestIds.kindButton}
+          accessibilityRole="button"
+          accessibilityLabel={`${kindLabel}，选择日历`}
+          onPress={onPressKind}
+          style={styles.kind}
+          hitSlop={8}
+        >
+          <Text style={[styles.kindText, { color }]} maxFontSizeMultiplier={1.5}>
+            {kindLabel}
+          </Text>
+          <MaterialIcons name="swap-horizontal-circle" size={20} color={color} />
+        </Pressable>
+      </View>
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  side: { width: sideWidth, flexDirection: 'row', alignItems: 'center' },
+  leading: { justifyContent: 'flex-start', paddingLeft: 4 },
+  today: { padding: 12 },
+  trailing: { justifyContent: 'flex-end', paddingRight: 12 },
+  title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  titleText: { fontSize: 20, fontWeight: '500' },
+  kind: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  kindText: { fontSize: 16 },
+});

@@ -1,0 +1,111 @@
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { px } from '../../extensions/int-extension';
+import { useFirstWeekday } from '../../providers/first-provider-context';
+import { useAppTheme } from '../../theme';
+import { ActionSheet } from '../../ui/action-sheet';
+import { DatePickerSheet } from '../../ui/date-picker/date-picker-sheet';
+import { Pager } from '../../ui/pager/pager';
+import { AdMobUtil } from '../../utils/admob-util';
+import { ScreenUtil } from '../../utils/screen-util';
+import { CalendarAppBar } from './calendar-app-bar';
+import type { CalendarState } from './calendar-state';
+import { calendarTestIds } from './calendar-test-ids';
+import { datePickerMax, datePickerMin } from './date-picker';
+import { DayDetailCard } from './day-detail-card';
+import { HolidayCard } from './holiday-card';
+import { weekHeaderLabels } from './month-table';
+import { MonthPage } from './month-page';
+import { WeekHeader } from './week-header';
+
+/** The calendar tab drawn from its state; every change of the state redraws it. */
+export function CalendarScreen({ state }: { state: CalendarState }) {
+  const version = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const theme = useAppTheme();
+  const colors = theme.app;
+  // Read while building, so that a change of the first weekday redraws the header and the cells.
+  const firstWeekday = useFirstWeekday();
+  const { width } = useWindowDimensions();
+  ScreenUtil.initialize({ width });
+  const side = (width - 1) / 7;
+  const pagerHeight = (width / 7) * 6 + 1;
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [kindSheetOpen, setKindSheetOpen] = useState(false);
+
+  useEffect(() => state.observeFirstProvider(), [state]);
+
+  const onPressCell = useCallback(
+    (page: number, index: number) => void state.tapDay(page, index),
+    [state],
+  );
+  const renderPage = useCallback(
+    (page: number) => (
+      <MonthPage page={page} cells={state.cellsOf(page)} side={side} onPressCell={onPressCell} />
+    ),
+    // The cells come from the state, which `version` stands for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [state, side, onPressCell, version, firstWeekday],
+  );
+  const kindActions = useMemo(
+    () =>
+      state.calendarKinds.map((kind) => ({
+        label: kind.label,
+        isDefault: kind.value === state.calendarKind,
+        onPress: () => state.chooseKind(kind.value),
+      })),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [state, version],
+  );
+  const controller = state._pageController;
+  const detail = state.dayDetail;
+
+  return (
+    <View style={[styles.tab, { backgroundColor: colors.tabBackground }]}>
+      <CalendarAppBar
+        title={state.title}
+        showTodayButton={state.todayButtonVisible}
+        kindLabel={state.kindLabel}
+        onPressTitle={() => setPickerOpen(true)}
+        onPressToday={() => void state.goToToday()}
+        onPressKind={() => setKindSheetOpen(true)}
+      />
+      <ScrollView>
+        <WeekHeader labels={weekHeaderLabels(firstWeekday)} side={side} />
+        {controller ? (
+          <Pager
+            testID={calendarTestIds.monthPager}
+            controller={controller}
+            width={width}
+            renderPage={renderPage}
+            style={{ height: pagerHeight, backgroundColor: colors.calendarBackground }}
+          />
+        ) : null}
+        {AdMobUtil.buildBannerAd([px(24), px(24), px(24), 0])}
+        <DayDetailCard {...detail} />
+        <HolidayCard lines={state.holidayList} />
+      </ScrollView>
+      <DatePickerSheet
+        visible={pickerOpen}
+        value={state.selectedDate}
+        minDate={datePickerMin}
+        maxDate={datePickerMax}
+        onCancel={() => setPickerOpen(false)}
+        onConfirm={(date) => {
+          setPickerOpen(false);
+          void state.confirmDate(date);
+        }}
+      />
+      <ActionSheet
+        visible={kindSheetOpen}
+        title="选择日历"
+        actions={kindActions}
+        onClose={() => setKindSheetOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+});

@@ -1,0 +1,15 @@
+/** Test ids shared by the component tests and the browser tests of the calendar tab. */
+export const calendarTestIds = {
+  appBar: 'calendar-app-bar',
+  title: 'calendar-title',
+  todayButton: 'calendar-today-button',
+  kindButton: 'calendar-kind-button',
+  weekHeader: 'calendar-week-header',
+  monthPager: 'calendar-month-pager',
+  /** The grid of one page; the pager keeps its neighbours mounted beside it. */
+  monthPage: (page: number) => `calendar-month-page-${page}`,
+  /** Within a page; `date` is YYYY-MM-DD, so outside days carry their own month's date. */
+  dayCell: (date: string) => `calendar-day-${date}`,
+  dayDetail: 'calendar-day-detail',
+  holidayCard: 'calendar-holiday-card',
+} as const;

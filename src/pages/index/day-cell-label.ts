@@ -1,0 +1,24 @@
+const weekdayNames = ['日', '一', '二', '三', '四', '五', '六'];
+
+/** 0 for Sunday; by the proleptic Gregorian calendar, so 31 December 1899 works too. */
+function weekdayOf(year: number, month: number, day: number): number {
+  return new Date(Date.UTC(year, month - 1, day)).getUTCDay();
+}
+
+/**
+ * What a screen reader says for a day cell: the full date, the weekday, the line of text and the
+ * marks, for example "2024年2月10日 星期六 春节 休 今天".
+ */
+export function dayCellLabel(cell: {
+  date: { year: number; month: number; day: number };
+  text: string;
+  workBadge: '班' | '休' | null;
+  today: boolean;
+}): string {
+  const { year, month, day } = cell.date;
+  const parts = [`${year}年${month}月${day}日`, `星期${weekdayNames[weekdayOf(year, month, day)]}`];
+  if (cell.text) parts.push(cell.text);
+  if (cell.workBadge) parts.push(cell.workBadge);
+  if (cell.today) parts.push('今天');
+  return parts.join(' ');
+}

@@ -1,0 +1,132 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { px } from '../../extensions/int-extension';
+import { useAppTheme, type AppColors } from '../../theme';
+import { calendarTestIds } from './calendar-test-ids';
+
+export type AlmanacRowData = {
+  badge: string;
+  badgeRole: 'good' | 'bad' | 'neutral';
+  text: string;
+  /** The "值" row's day officer, drawn circled after the text. */
+  officer?: string;
+};
+
+export type DayDetailCardProps = {
+  head: string;
+  kindLine: string;
+  pillarLine: string;
+  infoLine: string;
+  rows: readonly AlmanacRowData[];
+  festivalLines: readonly string[];
+};
+
+function badgeColor(role: AlmanacRowData['badgeRole'], colors: AppColors): string {
+  if (role === 'good') return colors.suitableBadge;
+  if (role === 'bad') return colors.avoidBadge;
+  return colors.officerBadge;
+}
+
+function AlmanacRow({ row, colors }: { row: AlmanacRowData; colors: AppColors }) {
+  const circle = { width: px(44), height: px(44), borderRadius: px(22) };
+  return (
+    <View style={[styles.row, { marginTop: px(16) }]}>
+      <View style={[styles.circle, circle, { backgroundColor: badgeColor(row.badgeRole, colors) }]}>
+        <Text maxFontSizeMultiplier={1} style={{ color: colors.badgeText, fontSize: px(24) }}>
+          {row.badge}
+        </Text>
+      </View>
+      <View style={[styles.rowBody, { marginLeft: px(16) }]}>
+        <Text style={{ color: colors.text, fontSize: px(26), lineHeight: px(40) }}>{row.text}</Text>
+        {row.officer ? (
+          <View
+            style={[
+              styles.circle,
+              circle,
+              { marginLeft: px(16), borderWidth: 1, borderColor: colors.officerOutline },
+            ]}
+          >
+            <Text maxFontSizeMultiplier={1} style={{ color: colors.text, fontSize: px(24) }}>
+              {row.officer}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The almanac of the selected date. */
+export function DayDetailCard(props: DayDetailCardProps) {
+  const theme = useAppTheme();
+  const colors = theme.app;
+  const dimmed = { color: colors.smallText, opacity: 0.7, fontSize: px(24) };
+  return (
+    <View
+      testID={calendarTestIds.dayDetail}
+      style={[
+        styles.card,
+        {
+          backgroundColor: colors.cardBackground,
+          margin: px(24),
+          marginBottom: 0,
+          padding: px(24),
+          borderRadius: px(16),
+        },
+      ]}
+    >
+      <View style={styles.head}>
+        <Text
+          style={{
+            fontSize: px(48),
+            fontWeight: 'bold',
+            // On the dark card, whose colour is the dark primary, the accent would not read.
+            color: theme.dark ? colors.onPrimary : colors.primary,
+          }}
+        >
+          {props.head}
+        </Text>
+        <View style={styles.headEnd}>
+          <Text style={dimmed}>{props.kindLine}</Text>
+          <Text style={[dimmed, { marginTop: px(4) }]}>{props.pillarLine}</Text>
+        </View>
+      </View>
+      <Text style={{ marginTop: px(16), fontWeight: 'bold', fontSize: px(26), color: colors.text }}>
+        {props.infoLine}
+      </Text>
+      {props.rows.map((row) => (
+        <AlmanacRow key={row.badge} row={row} colors={colors} />
+      ))}
+      {props.festivalLines.length > 0 ? (
+        <>
+          <View style={[styles.divider, { backgroundColor: colors.divider, marginTop: px(24) }]} />
+          <View style={{ marginTop: px(8) }}>
+            {props.festivalLines.map((line, index) => (
+              <Text
+                key={index}
+                style={{
+                  marginTop: px(8),
+                  color: colors.smallText,
+                  opacity: 0.5,
+                  fontSize: px(24),
+                }}
+              >
+                {`· ${line}`}
+              </Text>
+            ))}
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden' },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  headEnd: { alignItems: 'flex-end', flexShrink: 1, marginLeft: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  rowBody: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  circle: { alignItems: 'center', justifyContent: 'center' },
+  divider: { height: StyleSheet.hairlineWidth },
+});

@@ -1,0 +1,57 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Fragment } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { px } from '../../extensions/int-extension';
+import { useAppTheme } from '../../theme';
+import { calendarTestIds } from './calendar-test-ids';
+
+export type HolidayCardProps = { lines: readonly string[] };
+
+/** "假期倒计时": the days until the next day off and the next official holidays. */
+export function HolidayCard({ lines }: HolidayCardProps) {
+  const colors = useAppTheme().app;
+  const divider = [styles.divider, { backgroundColor: colors.divider }];
+  return (
+    <View
+      testID={calendarTestIds.holidayCard}
+      style={{
+        backgroundColor: colors.cardBackground,
+        margin: px(24),
+        borderRadius: px(16),
+        overflow: 'hidden',
+      }}
+    >
+      <View style={[styles.title, { padding: px(24) }]}>
+        <MaterialIcons name="timer" size={px(36)} color={colors.text} />
+        <Text
+          accessibilityRole="header"
+          style={{ marginLeft: px(12), fontWeight: 'bold', fontSize: px(30), color: colors.text }}
+        >
+          假期倒计时
+        </Text>
+      </View>
+      <View style={divider} />
+      {lines.map((line, index) => (
+        <Fragment key={index}>
+          {index > 0 ? <View style={[divider, { marginHorizontal: px(24) }]} /> : null}
+          <Text
+            style={{
+              paddingHorizontal: px(24),
+              paddingVertical: px(20),
+              fontSize: px(26),
+              color: colors.text,
+            }}
+          >
+            {line}
+          </Text>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { flexDirection: 'row', alignItems: 'center' },
+  divider: { height: StyleSheet.hairlineWidth },
+});

@@ -1,0 +1,71 @@
+import { act, render } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { fakePreferences } from '../../../platform/preferences/fake';
+import { FirstProviderHost, useFirstProvider } from '../../../providers/first-provider-context';
+import type { FirstProvider } from '../../../providers/first-provider';
+import { themeFor } from '../../../theme';
+import { systemTimer } from '../../../utils/clock';
+import { CalendarScreen } from '../calendar-screen';
+import { CalendarState } from '../calendar-state';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+type Options = { today?: string; stored?: Record<string, unknown>; dark?: boolean };
+
+/**
+ * The calendar tab on a fixed day over stored preferences, with jest's fake timers standing in for
+ * the clock's timer. Call with fake timers installed.
+ */
+export async function renderCalendar({
+  today = '2024-02-10T09:00:00',
+  stored = {},
+  dark,
+}: Options = {}) {
+  const { store } = await fakePreferences(stored);
+  const handles: { state?: CalendarState; firstProvider?: FirstProvider } = {};
+
+  function Tab() {
+    const firstProvider = useFirstProvider();
+    handles.firstProvider = firstProvider;
+    if (!handles.state) {
+      handles.state = new CalendarState({
+        clock: { now: () => new Date(today).getTime() },
+        timer: systemTimer,
+        preferences: store,
+        firstProvider,
+      });
+      handles.state.init();
+    }
+    return <CalendarScreen state={handles.state} />;
+  }
+
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider theme={themeFor(dark ?? false)}>
+        <FirstProviderHost store={store}>
+          <Tab />
+        </FirstProviderHost>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+  // The icon font reports itself loaded a tick later; the pager's neighbours come a frame later.
+  await act(async () => {
+    jest.advanceTimersByTime(16);
+  });
+  return { store, state: handles.state!, firstProvider: handles.firstProvider! };
+}
+
+/**
+ * Runs timers and animation frames (the 300 ms wait for day records, pager moves) and what their
+ * completions start.
+ */
+export async function settle(ms = 1000) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}

@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { px } from '../../extensions/int-extension';
+import { useAppTheme } from '../../theme';
+import { calendarTestIds } from './calendar-test-ids';
+
+export type WeekHeaderProps = { labels: readonly string[]; side: number };
+
+/** The seven weekday names over the grid, in the grid's column order. */
+export function WeekHeader({ labels, side }: WeekHeaderProps) {
+  const colors = useAppTheme().app;
+  return (
+    <View
+      testID={calendarTestIds.weekHeader}
+      style={[styles.row, { backgroundColor: colors.calendarBackground }]}
+      accessibilityRole="header"
+    >
+      {labels.map((label) => (
+        <View key={label} style={[styles.cell, { width: side, height: side }]}>
+          <Text maxFontSizeMultiplier={1.3} style={{ fontSize: px(28), color: colors.text }}>
+            {label}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  cell: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,23 @@
+import { rubberBand } from '../pager/pager-gesture';
+
+/** Offsets are in rows: 2.5 means halfway between rows 2 and 3 at the centre line. */
+export function wheelDragOffset(startOffset: number, dragRows: number, lastRow: number): number {
+  const free = startOffset + dragRows;
+  if (free < 0) return -rubberBand(-free);
+  if (free > lastRow) return lastRow + rubberBand(free - lastRow);
+  return free;
+}
+
+// How far a flick carries on after release, in milliseconds of its release speed.
+const momentumMs = 250;
+
+/** The row a released wheel comes to rest on; `velocity` in rows per millisecond. */
+export function wheelRestRow(offset: number, velocity: number, lastRow: number): number {
+  const projected = offset + velocity * momentumMs;
+  return Math.max(0, Math.min(lastRow, Math.round(projected)));
+}
+
+/** Longer ways take longer, within what still feels quick. */
+export function wheelSettleMs(distanceRows: number): number {
+  return Math.round(Math.min(700, 180 + 40 * Math.abs(distanceRows)));
+}
