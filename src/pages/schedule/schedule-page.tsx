@@ -1,10 +1,46 @@
-import { Text, View } from 'react-native';
+import { Fragment, useState, useSyncExternalStore } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-// Placeholder screen until its own work lands.
-export function SchedulePage() {
+import { px } from '../../extensions/int-extension';
+import { useAppTheme } from '../../theme';
+import { AdMobUtil } from '../../utils/admob-util';
+import { systemClock, type Clock } from '../../utils/clock';
+import { PageAppBar } from '../settings/page-app-bar';
+import { ScheduleEntryRow } from './schedule-entry-row';
+import { ScheduleState } from './schedule-state';
+import { scheduleTestIds } from './test-ids';
+
+/** The agenda tab: what falls on the coming sixty days, computed once when the tab is created. */
+export function SchedulePage({ clock = systemClock }: { clock?: Clock }) {
+  const theme = useAppTheme();
+  const [state] = useState(() => {
+    const created = new ScheduleState(clock);
+    created.calculateSchedule();
+    return created;
+  });
+  useSyncExternalStore(state.subscribe, state.getSnapshot);
+  // A few dozen rows at most: drawn whole, so none is blank while scrolling.
+  const divider = <View style={[styles.divider, { backgroundColor: theme.app.divider }]} />;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>日程</Text>
+    <View style={[styles.page, { backgroundColor: theme.app.background }]}>
+      <PageAppBar title="日程" />
+      <ScrollView testID={scheduleTestIds.list}>
+        <View testID={scheduleTestIds.bannerSlot}>
+          {AdMobUtil.buildBannerAd([px(12), px(24), px(12), 0])}
+        </View>
+        {state.scheduleList.map((entry, index) => (
+          <Fragment key={index}>
+            {divider}
+            <ScheduleEntryRow entry={entry} testID={scheduleTestIds.entry(index)} />
+          </Fragment>
+        ))}
+      </ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  divider: { height: 1 },
+});

@@ -1,10 +1,125 @@
-import { Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Placeholder screen until its own work lands.
-export function SettingsPage() {
+import { px } from '../../extensions/int-extension';
+import { routes } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/use-app-navigation';
+import { appMarket } from '../../platform/app-market';
+import type { AppMarket } from '../../platform/app-market/types';
+import { inAppReview } from '../../platform/in-app-review';
+import { useFirstProvider, useFirstWeekday } from '../../providers/first-provider-context';
+import { useThemeMode } from '../../providers/theme-mode-context';
+import { themeModes } from '../../providers/theme-mode-record';
+import { useAppTheme } from '../../theme';
+import { ActionSheet } from '../../ui/action-sheet';
+import { AdMobUtil } from '../../utils/admob-util';
+import { PageAppBar } from './page-app-bar';
+import { rateApp, type StoreListing } from './rate-app';
+import {
+  firstWeekdayLabelOf,
+  firstWeekdayLabels,
+  themeModeLabelOf,
+  themeModeLabels,
+  type ThemeModeName,
+} from './settings-labels';
+import { SettingsRow } from './settings-row';
+import { settingsTestIds } from './test-ids';
+
+export interface SettingsServices {
+  review: StoreListing;
+  market: AppMarket;
+}
+
+const platformServices: SettingsServices = { review: inAppReview, market: appMarket };
+
+const modeNames = Object.keys(themeModes) as ThemeModeName[];
+
+/** The settings tab: theme mode, first weekday, the follow-account page, rating and updates. */
+export function SettingsPage({ services = platformServices }: { services?: SettingsServices }) {
+  const theme = useAppTheme();
+  const { mode, setMode } = useThemeMode();
+  const firstWeekday = useFirstWeekday();
+  const firstProvider = useFirstProvider();
+  const navigation = useAppNavigation();
+  const [sheet, setSheet] = useState<'theme' | 'weekday' | null>(null);
+  const closeSheet = () => setSheet(null);
+
+  const modeName = modeNames.find((name) => themeModes[name] === mode) ?? 'system';
+  const label = (text: string) => (
+    <Text style={[styles.label, { color: theme.app.smallText }]}>{text}</Text>
+  );
+  const chevron = <Ionicons name="chevron-forward" size={20} color={theme.app.smallText} />;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>设置</Text>
+    <View style={[styles.page, { backgroundColor: theme.app.background }]}>
+      <PageAppBar title="设置" />
+      <ScrollView>
+        <SettingsRow
+          title="主题模式"
+          trailing={
+            <>
+              {label(themeModeLabelOf(modeName))}
+              {chevron}
+            </>
+          }
+          onPress={() => setSheet('theme')}
+        />
+        <SettingsRow
+          title="每周第一天"
+          trailing={
+            <>
+              {label(firstWeekdayLabelOf(firstWeekday))}
+              {chevron}
+            </>
+          }
+          onPress={() => setSheet('weekday')}
+        />
+        <SettingsRow
+          title="关注公众号"
+          trailing={<Ionicons name="chatbubble-outline" size={22} color={theme.app.smallText} />}
+          onPress={() => navigation.navigate(routes.qrcode)}
+        />
+        <SettingsRow
+          title="给个好评"
+          trailing={<MaterialIcons name="star-border" size={24} color={theme.app.smallText} />}
+          onPress={() => void rateApp(services.review)}
+        />
+        <SettingsRow
+          title="检查更新"
+          trailing={chevron}
+          onPress={() => services.market.openAppPage()}
+        />
+        <View testID={settingsTestIds.bannerSlot}>
+          {AdMobUtil.buildBannerAd([px(12), px(24), px(12), 0])}
+        </View>
+      </ScrollView>
+      <ActionSheet
+        testID={settingsTestIds.themeSheet}
+        visible={sheet === 'theme'}
+        title="选择主题模式"
+        actions={themeModeLabels.map((entry) => ({
+          label: entry.label,
+          onPress: () => setMode(themeModes[entry.mode]),
+        }))}
+        onClose={closeSheet}
+      />
+      <ActionSheet
+        testID={settingsTestIds.weekdaySheet}
+        visible={sheet === 'weekday'}
+        title="每周第一天"
+        actions={firstWeekdayLabels.map((entry) => ({
+          label: entry.label,
+          onPress: () => firstProvider.set(entry.value),
+        }))}
+        onClose={closeSheet}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  label: { fontSize: 14 },
+});

@@ -1,0 +1,83 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Button } from 'react-native';
+
+import { TestProviders } from '../../navigation/testing/test-providers';
+import { FakeAssetBundle } from '../../platform/assets/fake';
+import { FakeTemporaryFiles } from '../../platform/files/fake';
+import { FakeShareSheet } from '../../platform/share/fake';
+import { QRCodePage } from './qrcode-page';
+import { qrcodeTestIds } from './test-ids';
+
+const Stack = createNativeStackNavigator();
+
+async function renderPage(services: Parameters<typeof QRCodePage>[0]['services']) {
+  render(
+    <TestProviders>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="settings">
+          {({ navigation }) => (
+            <Button title="关注公众号" onPress={() => navigation.navigate('qrcode')} />
+          )}
+        </Stack.Screen>
+        <Stack.Screen name="qrcode">{() => <QRCodePage services={services} />}</Stack.Screen>
+      </Stack.Navigator>
+    </TestProviders>,
+  );
+  // The icon fonts finish loading after the first frame.
+  await act(async () => fireEvent.press(screen.getByText('关注公众号')));
+}
+
+async function tapShare() {
+  await act(async () => fireEvent.press(screen.getByTestId(qrcodeTestIds.share)));
+}
+
+describe('QRCodePage', () => {
+  it('shows the QR code image under its title, and goes back to where it was opened', async () => {
+    await renderPage(undefined);
+
+    expect(screen.getByTestId(qrcodeTestIds.image).props.source).toEqual(
+      expect.objectContaining({ testUri: expect.stringContaining('assets/images/qrcode.png') }),
+    );
+    expect(screen.getByRole('header', { name: '关注公众号' })).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+    expect(screen.queryByTestId(qrcodeTestIds.image)).toBeNull();
+    expect(screen.getByRole('button', { name: '关注公众号' })).toBeOnTheScreen();
+  });
+
+  it('shares the image as download.png on each tap', async () => {
+    const services = {
+      assets: new FakeAssetBundle(),
+      files: new FakeTemporaryFiles(),
+      share: new FakeShareSheet(),
+    };
+    await renderPage(services);
+
+    await tapShare();
+    await tapShare();
+
+    expect(services.files.list()).toEqual(['download.png']);
+    expect(services.share.shared).toEqual([
+      'file:///cache/download.png',
+      'file:///cache/download.png',
+    ]);
+  });
+
+  it('stays usable when a share fails', async () => {
+    const services = {
+      assets: new FakeAssetBundle(),
+      files: new FakeTemporaryFiles(),
+      share: new FakeShareSheet(),
+    };
+    services.files.failDirectory = true;
+    await renderPage(services);
+
+    await tapShare();
+    expect(services.share.shared).toEqual([]);
+
+    services.files.failDirectory = false;
+    await tapShare();
+    expect(services.share.shared).toEqual(['file:///cache/download.png']);
+  });
+});

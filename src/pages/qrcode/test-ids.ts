@@ -1,0 +1,1 @@
+export const qrcodeTestIds = { share: 'qrcode-share', image: 'qrcode-image' } as const;

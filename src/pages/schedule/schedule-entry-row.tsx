@@ -1,0 +1,23 @@
+import { StyleSheet, Text } from 'react-native';
+import { List } from 'react-native-paper';
+
+import { useAppTheme } from '../../theme';
+import { scheduleRowTexts, type ScheduleEntry } from './schedule';
+
+/** One agenda entry: its name, its date and weekday, and the days until it in the accent red. */
+export function ScheduleEntryRow({ entry, testID }: { entry: ScheduleEntry; testID: string }) {
+  const theme = useAppTheme();
+  const { title, subtitle, trailing } = scheduleRowTexts(entry);
+  return (
+    <List.Item
+      testID={testID}
+      title={title}
+      description={subtitle}
+      right={() => <Text style={[styles.count, { color: theme.app.agendaCount }]}>{trailing}</Text>}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  count: { alignSelf: 'center', fontSize: 14 },
+});

@@ -1,0 +1,65 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+
+import { TestProviders } from '../../navigation/testing/test-providers';
+import { SchedulePage } from './schedule-page';
+import { scheduleTestIds } from './test-ids';
+
+function renderAt(clock: { now(): number }) {
+  render(
+    <TestProviders>
+      <SchedulePage clock={clock} />
+    </TestProviders>,
+  );
+}
+
+function entryTexts() {
+  return within(screen.getByTestId(scheduleTestIds.list))
+    .queryAllByText(/./)
+    .map((text) => String(text.props.children));
+}
+
+describe('SchedulePage', () => {
+  it('lists the coming sixty days under the banner slot, in order, from the clock', async () => {
+    renderAt({ now: () => new Date(2026, 2, 2, 9, 30).getTime() });
+    await act(async () => {});
+
+    expect(screen.getByText('日程')).toBeOnTheScreen();
+    const [firstRow] = screen
+      .getByTestId(scheduleTestIds.list)
+      .findAll((node) =>
+        [scheduleTestIds.bannerSlot, scheduleTestIds.entry(0)].includes(node.props.testID),
+      );
+    expect(firstRow.props.testID).toBe(scheduleTestIds.bannerSlot);
+    expect(screen.getByTestId(scheduleTestIds.bannerSlot)).toBeEmptyElement();
+    expect(entryTexts()).toEqual([
+      ...['元宵节', '正月十五  周二', '1天后'],
+      ...['惊蛰', '正月十七  周四', '3天后'],
+      ...['妇女节', '3月8日  周日', '6天后'],
+      ...['植树节', '3月12日  周四', '10天后'],
+      ...['消费者权益日', '3月15日  周日', '13天后'],
+      ...['春分', '二月初二  周五', '18天后'],
+      ...['龙头节', '二月初二  周五', '18天后'],
+      ...['全国中小学生安全教育日', '3月30日  周一', '28天后'],
+      ...['愚人节', '4月1日  周三', '30天后'],
+      ...['清明', '二月十八  周日', '34天后'],
+      ...['谷雨', '三月初四  周一', '49天后'],
+      ...['劳动节', '5月1日  周五', '60天后'],
+    ]);
+  });
+
+  it('keeps the list of the moment it was created', async () => {
+    let now = new Date(2026, 2, 2, 23, 59).getTime();
+    renderAt({ now: () => now });
+    await act(async () => {});
+    now += 24 * 60 * 60 * 1000;
+
+    screen.rerender(
+      <TestProviders>
+        <SchedulePage clock={{ now: () => now }} />
+      </TestProviders>,
+    );
+
+    expect(within(screen.getByTestId(scheduleTestIds.entry(0))).getByText('1天后')).toBeTruthy();
+    expect(within(screen.getByTestId(scheduleTestIds.entry(0))).getByText('元宵节')).toBeTruthy();
+  });
+});

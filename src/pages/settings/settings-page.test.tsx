@@ -1,0 +1,233 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { routes } from '../../navigation/routes';
+import { FakeAppMarket } from '../../platform/app-market/fake';
+import { FakeInAppReview } from '../../platform/in-app-review/fake';
+import { fakePreferences } from '../../platform/preferences/fake';
+import { FirstProviderHost, useFirstProvider } from '../../providers/first-provider-context';
+import { ThemeModeProvider, useThemeMode } from '../../providers/theme-mode-context';
+import { themeModeKey, themeModes } from '../../providers/theme-mode-record';
+import { ThemeModeService } from '../../providers/theme-mode-service';
+import { themeFor } from '../../theme';
+import { SettingsPage } from './settings-page';
+import { settingsTestIds } from './test-ids';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const lightPlatform = { colorScheme: () => 'light' as const, subscribe: () => () => {} };
+
+const Stack = createNativeStackNavigator();
+
+function Themed({ children }: { children: React.ReactNode }) {
+  const { isDark } = useThemeMode();
+  return <PaperProvider theme={themeFor(isDark)}>{children}</PaperProvider>;
+}
+
+/** Observes the app-wide `FirstProvider` as the calendar tab does. */
+function Observer({ seen }: { seen: string[] }) {
+  const provider = useFirstProvider();
+  useEffect(() => provider.subscribe(() => seen.push(provider.firstWeekday)), [provider, seen]);
+  return null;
+}
+
+async function setUp(stored: Record<string, unknown> = {}, available: boolean | Error = true) {
+  const { store, backend } = await fakePreferences(stored);
+  const themeMode = new ThemeModeService(store, lightPlatform);
+  themeMode.load();
+  const services = { review: new FakeInAppReview(available), market: new FakeAppMarket() };
+  const notified: string[] = [];
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ThemeModeProvider service={themeMode}>
+        <FirstProviderHost store={store}>
+          <Observer seen={notified} />
+          <Themed>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="settings">
+                  {() => <SettingsPage services={services} />}
+                </Stack.Screen>
+                <Stack.Screen name={routes.qrcode}>{() => <Text>QR page</Text>}</Stack.Screen>
+              </Stack.Navigator>
+            </NavigationContainer>
+          </Themed>
+        </FirstProviderHost>
+      </ThemeModeProvider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+  return { store, backend, services, themeMode, notified };
+}
+
+function row(title: string) {
+  return screen.getByRole('button', { name: new RegExp(`^${title}`) });
+}
+
+function sheetButtons(sheetTestId: string) {
+  return within(screen.getByTestId(sheetTestId)).getAllByRole('button').map(textOf);
+}
+
+/** The Chinese texts inside `element`, leaving out the icons' glyphs. */
+function textOf(element: ReturnType<typeof screen.getByRole>): string {
+  return within(element)
+    .queryAllByText(/\p{Script=Han}/u)
+    .map((text) => String(text.props.children))
+    .join(' ');
+}
+
+async function settle() {
+  await act(async () => jest.runAllTimers());
+}
+
+async function open(rowTitle: string) {
+  fireEvent.press(row(rowTitle));
+  await settle();
+}
+
+/** Taps an action of whichever sheet is open. */
+async function press(name: string) {
+  const sheets = [settingsTestIds.themeSheet, settingsTestIds.weekdaySheet];
+  const sheet = sheets.map((id) => screen.queryByTestId(id)).find((found) => found !== null);
+  fireEvent.press(within(sheet!).getByRole('button', { name }));
+  await settle();
+}
+
+const darkRecord = JSON.stringify({ theme_mode: 1, default_theme_mode: 2 });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('SettingsPage rows', () => {
+  it('lists the five rows, each title with its trailing label', async () => {
+    await setUp();
+    expect(
+      ['主题模式', '每周第一天', '关注公众号', '给个好评', '检查更新'].map((title) =>
+        textOf(row(title)),
+      ),
+    ).toEqual(['主题模式 跟随系统', '每周第一天 周一', '关注公众号', '给个好评', '检查更新']);
+    expect(screen.getByTestId(settingsTestIds.bannerSlot)).toBeOnTheScreen();
+  });
+
+  it.each([
+    [{}, '跟随系统', '周一'],
+    [{ themeMode: 'x', weekFirst: 'friday' }, '跟随系统', '周一'],
+    [{ themeMode: darkRecord, weekFirst: 'sunday' }, '深色主题', '周日'],
+    [{ themeMode: JSON.stringify({ theme_mode: 0 }), weekFirst: 'monday' }, '浅色主题', '周一'],
+  ])('shows the stored choices %j', async (stored, themeLabel, weekdayLabel) => {
+    await setUp(stored);
+    expect(textOf(row('主题模式'))).toBe(`主题模式 ${themeLabel}`);
+    expect(textOf(row('每周第一天'))).toBe(`每周第一天 ${weekdayLabel}`);
+  });
+});
+
+describe('the theme sheet', () => {
+  it('offers the three modes and 取消, marking none', async () => {
+    await setUp({ themeMode: darkRecord });
+    await open('主题模式');
+    expect(screen.getByText('选择主题模式')).toBeOnTheScreen();
+    expect(sheetButtons(settingsTestIds.themeSheet)).toEqual([
+      '跟随系统',
+      '浅色主题',
+      '深色主题',
+      '取消',
+    ]);
+  });
+
+  it.each([
+    ['深色主题', themeModes.dark, true],
+    ['浅色主题', themeModes.light, false],
+    ['跟随系统', themeModes.system, false],
+  ])('applies and stores %s, then closes', async (label, mode, isDark) => {
+    const { themeMode, store } = await setUp({ themeMode: darkRecord });
+    store.remove(themeModeKey);
+
+    await open('主题模式');
+    await press(label);
+
+    expect([themeMode.mode, themeMode.isDark]).toEqual([mode, isDark]);
+    expect(JSON.parse(store.getString(themeModeKey) ?? '{}')).toMatchObject({ theme_mode: mode });
+    expect(textOf(row('主题模式'))).toBe(`主题模式 ${label}`);
+    expect(screen.queryByText('选择主题模式')).toBeNull();
+  });
+});
+
+describe('the first-weekday sheet', () => {
+  it('offers 周一 then 周日, and 取消', async () => {
+    await setUp();
+    await open('每周第一天');
+    expect(screen.getAllByText('每周第一天')).toHaveLength(2);
+    expect(sheetButtons(settingsTestIds.weekdaySheet)).toEqual(['周一', '周日', '取消']);
+  });
+
+  it('stores the choice, shows it at once and notifies, also when it is unchanged', async () => {
+    const { store, notified } = await setUp();
+
+    await open('每周第一天');
+    await press('周日');
+    await open('每周第一天');
+    await press('周日');
+
+    expect(store.getString('weekFirst')).toBe('sunday');
+    expect(notified).toEqual(['sunday', 'sunday']);
+    expect(textOf(row('每周第一天'))).toBe('每周第一天 周日');
+  });
+});
+
+describe('closing a sheet without a choice', () => {
+  it.each([
+    ['取消', () => press('取消')],
+    [
+      'the dimmed background',
+      async () => {
+        fireEvent.press(screen.getByTestId(`${settingsTestIds.weekdaySheet}-barrier`));
+        await settle();
+      },
+    ],
+  ])('on %s changes nothing', async (_label, dismiss) => {
+    const { store, notified } = await setUp();
+    store.remove('weekFirst');
+
+    await open('每周第一天');
+    await dismiss();
+
+    expect(screen.queryAllByText('每周第一天')).toHaveLength(1);
+    expect(notified).toEqual([]);
+    expect(store.getString('weekFirst')).toBeUndefined();
+  });
+});
+
+describe('the other rows', () => {
+  it('关注公众号 opens the QR code page', async () => {
+    await setUp();
+    await open('关注公众号');
+    expect(screen.getByText('QR page')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['available', true, 1],
+    ['unavailable', false, 0],
+    ['failing', new Error('no store'), 0],
+  ])('给个好评 with the review service %s', async (_label, available, listings) => {
+    const { services } = await setUp({}, available);
+    await open('给个好评');
+    expect(services.review.questions).toBe(1);
+    expect(services.review.listingsOpened).toBe(listings);
+    expect(services.review.requests).toBe(0);
+  });
+
+  it('检查更新 sends one market request per tap', async () => {
+    const { services } = await setUp();
+    await open('检查更新');
+    await open('检查更新');
+    expect(services.market.opened).toBe(2);
+  });
+});

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Divider, List } from 'react-native-paper';
+
+import { px } from '../../extensions/int-extension';
+
+interface SettingsRowProps {
+  title: string;
+  trailing: ReactNode;
+  onPress: () => void;
+}
+
+/** One row of the settings list with its divider. */
+export function SettingsRow({ title, trailing, onPress }: SettingsRowProps) {
+  return (
+    <>
+      <List.Item
+        title={title}
+        accessibilityRole="button"
+        onPress={onPress}
+        right={() => <View style={[styles.trailing, { gap: px(12) }]}>{trailing}</View>}
+      />
+      <Divider />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  trailing: { flexDirection: 'row', alignItems: 'center' },
+});
