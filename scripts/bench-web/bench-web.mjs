@@ -19,8 +19,6 @@ const heapMonths = 60;
 const now = new Date('2024-02-10T09:00:00+08:00');
 // The day records arrive this long after a page change, by design.
 const recordsDelayMs = 300;
-const february2024 = 1489;
-
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -40,12 +38,60 @@ function bundleBytes(dist) {
   return { raw, gzip };
 }
 
-// Runs in the page before its scripts: times each 300 ms timer (the day records and the rebuild
-// they start) up to the end of the microtasks it queued, where React renders the change.
-function instrument() {
-  window.__rebuilds = [];
+// Runs in the page before its scripts and before the fake clock is installed, so it keeps the real
+// clock and frame callback. A watch holds from the first mutation that makes its condition true;
+// the thing counts as shown when the frame after that has been painted (a message posted from the
+// frame callback runs after the frame's paint). Polling from the test side instead would see it
+// only when the page's main thread lets the poll run, which can be several frames later.
+function instrumentShown(initialWatches) {
+  const realNow = performance.now.bind(performance);
+  const frame = window.requestAnimationFrame.bind(window);
+  const watches = [];
+  window.__now = realNow;
+  window.__shown = {};
   window.__touchEnd = 0;
-  window.addEventListener('touchend', () => (window.__touchEnd = performance.now()), true);
+  window.addEventListener('touchend', () => (window.__touchEnd = realNow()), true);
+
+  const holds = ({ kind, arg }) => {
+    if (kind === 'text') return !!document.body?.textContent?.includes(arg);
+    const element = document.querySelector(arg);
+    if (kind === 'element') return !!element;
+    // A day cell's label reads date, weekday, then its text line when it has one.
+    const parts = (element?.getAttribute('aria-label') ?? '').split(' ');
+    return parts.length >= 3 && !['班', '休', '今天'].includes(parts[2]);
+  };
+  const afterNextPaint = (name) =>
+    frame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (window.__shown[name] = realNow());
+      channel.port2.postMessage(0);
+    });
+  const check = () => {
+    for (let i = watches.length - 1; i >= 0; i--) {
+      if (!holds(watches[i])) continue;
+      afterNextPaint(watches[i].name);
+      watches.splice(i, 1);
+    }
+  };
+  window.__watch = (name, kind, arg) => {
+    watches.push({ name, kind, arg });
+    check();
+  };
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['aria-label'],
+  });
+  for (const { name, kind, arg } of initialWatches) window.__watch(name, kind, arg);
+}
+
+// Runs after the fake clock: times each 300 ms timer (the day records) and the microtasks it
+// queued, where React renders the rebuild it asked for.
+function instrumentRebuilds() {
+  window.__rebuilds = [];
+  const realNow = window.__now;
   const original = window.setTimeout;
   window.setTimeout = function (callback, delay, ...rest) {
     if (delay !== 300 || typeof callback !== 'function') {
@@ -54,10 +100,13 @@ function instrument() {
     return original.call(
       window,
       () => {
-        const start = performance.now();
+        const start = realNow();
         callback(...rest);
+        const recordsEnd = realNow();
         queueMicrotask(() =>
-          queueMicrotask(() => window.__rebuilds.push(performance.now() - start)),
+          queueMicrotask(() =>
+            window.__rebuilds.push({ records: recordsEnd - start, total: realNow() - start }),
+          ),
         );
       },
       delay,
@@ -65,7 +114,12 @@ function instrument() {
   };
 }
 
-async function newPage(browser) {
+const february2024 = 1489;
+const cellSelector = (page, date) =>
+  `[data-testid="calendar-month-page-${page}"] [data-testid="calendar-day-${date}"]`;
+const todayCell = cellSelector(february2024, '2024-02-10');
+
+async function newPage(browser, watches) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
@@ -74,29 +128,22 @@ async function newPage(browser) {
     locale: 'zh-CN',
   });
   const page = await context.newPage();
+  await page.addInitScript(instrumentShown, watches);
   // The day is fixed, and time runs on from it: animations read the clock as they run.
   await page.clock.install({ time: now });
   await page.addInitScript(() => localStorage.setItem('yuvanta:guided', 'true'));
-  await page.addInitScript(instrument);
+  await page.addInitScript(instrumentRebuilds);
   return { context, page };
 }
 
-const cellSelector = (page, date) =>
-  `[data-testid="calendar-month-page-${page}"] [data-testid="calendar-day-${date}"]`;
-
-// A cell with a text line has three parts in its label: the date, the weekday and the text.
-function waitForTexts(page, selector) {
-  return page.waitForFunction(
-    (sel) => {
-      const label = document.querySelector(sel)?.getAttribute('aria-label') ?? '';
-      return label.split(' ').length >= 3 && performance.now();
-    },
-    selector,
-    { polling: 'raf', timeout: 20000 },
-  );
+async function shownAt(page, name) {
+  const handle = await page.waitForFunction((key) => window.__shown[key], name, {
+    timeout: 20000,
+  });
+  return handle.jsonValue();
 }
 
-async function swipeLeft(page, cdp, direction = -1) {
+async function swipe(page, cdp, direction) {
   const y = 300;
   const from = direction < 0 ? 330 : 60;
   const to = direction < 0 ? 60 : 330;
@@ -120,39 +167,42 @@ const firstOf = (page) => {
 };
 
 async function startRun(browser, url) {
-  const { context, page } = await newPage(browser);
+  const { context, page } = await newPage(browser, [
+    { name: 'grid', kind: 'element', arg: todayCell },
+    { name: 'texts', kind: 'label', arg: todayCell },
+  ]);
   await page.goto(url);
-  const grid = await (
-    await page.waitForFunction(
-      (sel) => !!document.querySelector(sel) && performance.now(),
-      cellSelector(february2024, '2024-02-10'),
-      { polling: 'raf', timeout: 20000 },
-    )
-  ).jsonValue();
-  const texts = await (
-    await waitForTexts(page, cellSelector(february2024, '2024-02-10'))
-  ).jsonValue();
-  return { context, page, grid, texts };
+  return { context, page, grid: await shownAt(page, 'grid'), texts: await shownAt(page, 'texts') };
 }
 
+let swipeCount = 0;
+/** From the release of a swipe to the frame that shows the new page's day texts. */
 async function swipeAndWait(page, cdp, target, direction) {
-  await swipeLeft(page, cdp, direction);
-  const shown = await (await waitForTexts(page, cellSelector(target, firstOf(target)))).jsonValue();
+  const name = `swipe-${swipeCount++}`;
+  await page.evaluate(
+    ([key, sel]) => window.__watch(key, 'label', sel),
+    [name, cellSelector(target, firstOf(target))],
+  );
+  await swipe(page, cdp, direction);
+  const shown = await shownAt(page, name);
   const released = await page.evaluate(() => window.__touchEnd);
   return shown - released;
 }
 
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'yuvanta-bench-'));
-  const appDist = join(work, 'app');
-  const floorDist = join(work, 'floor');
+  // Prebuilt exports may be given to measure without building again.
+  const appDist = process.env.BENCH_APP_DIST ?? join(work, 'app');
+  const floorDist = process.env.BENCH_FLOOR_DIST ?? join(work, 'floor');
   console.log('Building the web export and the empty floor app...');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDist], {
-    cwd: repoRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
-  });
-  buildFloorApp(repoRoot, floorDist);
+  if (!process.env.BENCH_APP_DIST) {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDist], {
+      cwd: repoRoot,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1' },
+    });
+  }
+  if (!process.env.BENCH_FLOOR_DIST) buildFloorApp(repoRoot, floorDist);
 
   const app = await serveDirectory(appDist);
   const floor = await serveDirectory(floorDist);
@@ -168,14 +218,11 @@ async function main() {
     const firstVisitRebuilds = [];
     const revisitRebuilds = [];
     for (let run = 0; run < runs; run++) {
-      const { context: floorContext, page: floorPage } = await newPage(browser);
+      const { context: floorContext, page: floorPage } = await newPage(browser, [
+        { name: 'floor', kind: 'text', arg: floorText },
+      ]);
       await floorPage.goto(floor.url);
-      const shown = await floorPage.waitForFunction(
-        (text) => document.body.innerText.includes(text) && performance.now(),
-        floorText,
-        { polling: 'raf' },
-      );
-      floorStarts.push(await shown.jsonValue());
+      floorStarts.push(await shownAt(floorPage, 'floor'));
       await floorContext.close();
 
       const { context, page, grid, texts } = await startRun(browser, app.url);
@@ -215,8 +262,11 @@ async function main() {
       startGridRatio: round(median(gridStarts) / median(floorStarts), 2),
       startTextsRatio: round(median(textStarts) / median(floorStarts), 2),
       swipeReleaseToTextsMinus300Ms: round(median(swipeLatencies)),
-      rebuildWithRecordsMs: round(median(firstVisitRebuilds), 2),
-      rebuildOnlyMs: round(median(revisitRebuilds), 2),
+      // A page's first visit: its 42 day records, then the rebuild that shows them.
+      recordsMs: round(median(firstVisitRebuilds.map((r) => r.records)), 2),
+      rebuildAfterRecordsMs: round(median(firstVisitRebuilds.map((r) => r.total - r.records)), 2),
+      // A page visited before: its records are kept, so the timer only rebuilds.
+      rebuildOnRevisitMs: round(median(revisitRebuilds.map((r) => r.total)), 2),
       heapAtStartMB: round(heapAtStart / 2 ** 20, 2),
       heapAfter60MonthsMB: round(heapAfterVisits / 2 ** 20, 2),
       heapPerVisitedMonthKB: round((heapAfterVisits - heapAtStart) / heapMonths / 1024, 1),
