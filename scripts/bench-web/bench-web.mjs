@@ -16,6 +16,9 @@ const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const swipes = 10;
 const heapMonths = 60;
+// The first months visited also warm up the engine (compiled code, caches): the growth per month is
+// taken over the months after these.
+const heapWarmUpMonths = 20;
 const now = new Date('2024-02-10T09:00:00+08:00');
 // The day records arrive this long after a page change, by design.
 const recordsDelayMs = 300;
@@ -48,9 +51,9 @@ function instrumentShown(initialWatches) {
   const frame = window.requestAnimationFrame.bind(window);
   const watches = [];
   window.__now = realNow;
+  // Wall-clock time of the page's time origin, to place the harness's own times on the page's clock.
+  window.__origin = performance.timeOrigin;
   window.__shown = {};
-  window.__touchEnd = 0;
-  window.addEventListener('touchend', () => (window.__touchEnd = realNow()), true);
 
   const holds = ({ kind, arg }) => {
     if (kind === 'text') return !!document.body?.textContent?.includes(arg);
@@ -143,21 +146,31 @@ async function shownAt(page, name) {
   return handle.jsonValue();
 }
 
-async function swipe(page, cdp, direction) {
+/**
+ * A finger swiping across the grid in 128 ms, on a fixed schedule: the events are sent at their
+ * times, not each once the page has handled the last, so a busy page cannot slow the finger down
+ * and move the release towards its own page change. Returns the release's wall-clock time.
+ */
+async function swipe(cdp, direction) {
   const y = 300;
   const from = direction < 0 ? 330 : 60;
   const to = direction < 0 ? 60 : 330;
+  const moves = 8;
+  const stepMs = 16;
   const touch = (type, x) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
     });
-  await touch('touchStart', from);
-  for (let i = 1; i <= 8; i++) {
-    await page.waitForTimeout(16);
-    await touch('touchMove', from + ((to - from) * i) / 8);
+  const at = (ms, send) => new Promise((resolve) => setTimeout(resolve, ms)).then(send);
+  const start = Date.now();
+  const sent = [touch('touchStart', from)];
+  for (let i = 1; i <= moves; i++) {
+    sent.push(at(stepMs * i, () => touch('touchMove', from + ((to - from) * i) / moves)));
   }
-  await touch('touchEnd', to);
+  sent.push(at(stepMs * moves, () => touch('touchEnd', to)));
+  await Promise.all(sent);
+  return start + stepMs * moves;
 }
 
 const monthOf = (page) => ({ year: 1900 + Math.floor(page / 12), month: (page % 12) + 1 });
@@ -183,10 +196,9 @@ async function swipeAndWait(page, cdp, target, direction) {
     ([key, sel]) => window.__watch(key, 'label', sel),
     [name, cellSelector(target, firstOf(target))],
   );
-  await swipe(page, cdp, direction);
+  const released = await swipe(cdp, direction);
   const shown = await shownAt(page, name);
-  const released = await page.evaluate(() => window.__touchEnd);
-  return shown - released;
+  return (await page.evaluate(() => window.__origin)) + shown - released;
 }
 
 async function main() {
@@ -246,7 +258,11 @@ async function main() {
       return (await cdp.send('Runtime.getHeapUsage')).usedSize;
     };
     const heapAtStart = await heap();
-    for (let i = 1; i <= heapMonths; i++) await swipeAndWait(page, cdp, february2024 + i, -1);
+    for (let i = 1; i <= heapWarmUpMonths; i++) await swipeAndWait(page, cdp, february2024 + i, -1);
+    const heapAfterWarmUp = await heap();
+    for (let i = heapWarmUpMonths + 1; i <= heapMonths; i++) {
+      await swipeAndWait(page, cdp, february2024 + i, -1);
+    }
     const heapAfterVisits = await heap();
     for (let i = heapMonths - 1; i >= 0; i--) await swipeAndWait(page, cdp, february2024 + i, 1);
     const heapAfterRevisits = await heap();
@@ -269,7 +285,12 @@ async function main() {
       rebuildOnRevisitMs: round(median(revisitRebuilds.map((r) => r.total)), 2),
       heapAtStartMB: round(heapAtStart / 2 ** 20, 2),
       heapAfter60MonthsMB: round(heapAfterVisits / 2 ** 20, 2),
-      heapPerVisitedMonthKB: round((heapAfterVisits - heapAtStart) / heapMonths / 1024, 1),
+      heapAfterWarmUpMB: round(heapAfterWarmUp / 2 ** 20, 2),
+      // One page's 42 day records weigh about 11 KB (measured in node).
+      heapPerVisitedMonthKB: round(
+        (heapAfterVisits - heapAfterWarmUp) / (heapMonths - heapWarmUpMonths) / 1024,
+        1,
+      ),
       heapAfterRevisitingMB: round(heapAfterRevisits / 2 ** 20, 2),
       bundleGzipKB: round(ours.gzip / 1024),
       floorBundleGzipKB: round(empty.gzip / 1024),
