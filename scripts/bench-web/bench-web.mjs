@@ -1,6 +1,5 @@
 // Builds the web export and an empty Expo app, opens both in Chromium at a phone viewport on a
 // fixed day, and prints medians: start-up, swipe to texts, rebuild time, heap, bundle size.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -9,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../chromium-path.mjs';
+import { exportWeb } from '../export-web.mjs';
 import { serveDirectory } from '../static-server.mjs';
 import { buildFloorApp, floorText } from './floor-app.mjs';
 
@@ -208,10 +208,9 @@ async function main() {
   const floorDist = process.env.BENCH_FLOOR_DIST ?? join(work, 'floor');
   console.log('Building the web export and the empty floor app...');
   if (!process.env.BENCH_APP_DIST) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDist], {
-      cwd: repoRoot,
+    exportWeb(repoRoot, ['--output-dir', appDist], {
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1' },
+      env: { CI: '1' },
     });
   }
   if (!process.env.BENCH_FLOOR_DIST) buildFloorApp(repoRoot, floorDist);
