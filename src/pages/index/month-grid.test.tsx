@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { palette } from '../../theme';
 import { calendarTestIds } from './calendar-test-ids';
@@ -75,7 +76,7 @@ describe('the month grid', () => {
         .slice(7, 14)
         .map((button) => within(button).getByText(/^\d+$/));
       const redColumns = numbers.flatMap((number, column) =>
-        number.props.style.color === palette.accent ? [column] : [],
+        StyleSheet.flatten(number.props.style).color === palette.accent ? [column] : [],
       );
       expect(redColumns).toEqual(red);
     },
