@@ -90,6 +90,8 @@ export function CalendarScreen({ state }: { state: CalendarState }) {
             controller={controller}
             width={width}
             renderPage={renderPage}
+            // After the shown page's day texts, which they would otherwise hold up at start.
+            drawNeighbours={!!state.monthTable[state.currentPage]?.allDaysExt}
             style={{ height: pagerHeight, backgroundColor: colors.calendarBackground }}
           />
         ) : null}

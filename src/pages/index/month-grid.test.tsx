@@ -56,7 +56,9 @@ describe('the month grid', () => {
 
   it('marks today only on its own page', async () => {
     await renderCalendar();
+    // The shown page's neighbours are drawn a frame after its day records.
     await settle(300);
+    await settle(16);
     // January 2024 starts on a Monday and ends with 1 to 11 February.
     expect(label(january2024, '2024-02-10')).toBe('2024年2月10日 星期六');
     expect(cell(february2024, '2024-02-10').props.accessibilityState.selected).toBe(true);
