@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { qrcodeTestIds } from '../../src/pages/qrcode/test-ids';
 import { HomeDriver } from '../drivers/home';
@@ -42,6 +42,9 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect.poll(() => barColour(page)).toBe(colour);
       expect(await titleOffset(page, '关注公众号')).toBeLessThan(1);
       expect(await backgroundOf(share)).toBe(colour);
+      const inkOf = (target: Locator) => target.evaluate((el) => getComputedStyle(el).color);
+      const titleInk = await inkOf(page.getByRole('heading', { name: '关注公众号' }));
+      expect(await inkOf(share.locator('[dir]'))).toBe(titleInk);
       expect(await backgroundOf(page.getByRole('button', { name: 'Back' }))).toBe(colour);
       const shadows = await page
         .locator('[data-testid$="root-layer"]')

@@ -36,6 +36,8 @@ const clear = 'transparent';
 export function AppBarAction(props: Omit<ComponentProps<typeof Appbar.Action>, 'containerColor'>) {
   return <Appbar.Action {...props} containerColor={clear} />;
 }
+// The bar hands its icon colour to the children it knows by this name.
+AppBarAction.displayName = 'Appbar.Action';
 
 const styles = StyleSheet.create({
   titleLayer: {
