@@ -1,5 +1,7 @@
 /** Test ids shared by the component tests and the browser tests of the calendar tab. */
 export const calendarTestIds = {
+  /** The whole tab, whose background shows around the cards. */
+  tab: 'calendar-tab',
   appBar: 'calendar-app-bar',
   title: 'calendar-title',
   todayButton: 'calendar-today-button',
