@@ -100,6 +100,7 @@ export function CalendarScreen({ state }: { state: CalendarState }) {
         }}
       />
       <ActionSheet
+        testID={calendarTestIds.kindSheet}
         visible={kindSheetOpen}
         title="选择日历"
         actions={kindActions}

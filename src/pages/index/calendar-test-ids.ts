@@ -6,6 +6,8 @@ export const calendarTestIds = {
   title: 'calendar-title',
   todayButton: 'calendar-today-button',
   kindButton: 'calendar-kind-button',
+  /** The "选择日历" sheet; its dimmed background is `${kindSheet}-barrier`. */
+  kindSheet: 'calendar-kind-sheet',
   weekHeader: 'calendar-week-header',
   monthPager: 'calendar-month-pager',
   /** The grid of one page; the pager keeps its neighbours mounted beside it. */
