@@ -31,10 +31,6 @@ export class DayCellDriver {
     return (await this.label()).split(' ').filter((part) => ['休', '班', '今天'].includes(part));
   }
 
-  async isSelected(): Promise<boolean> {
-    return (await this.locator.getAttribute('aria-selected')) === 'true';
-  }
-
   tap() {
     return this.locator.tap();
   }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { overlay, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSheetTransition } from '../action-sheet/use-sheet-transition';
@@ -42,6 +42,8 @@ export function DatePickerSheet({
   }
 
   if (!mounted) return null;
+  // A dark surface shows its height by a lighter tint, as Material's dark sheets do.
+  const panelColor = theme.dark ? overlay(16, theme.colors.surface) : theme.colors.surface;
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [panelHeight, 0] });
 
   return (
@@ -55,10 +57,7 @@ export function DatePickerSheet({
         />
       </Animated.View>
       <Animated.View
-        style={[
-          styles.panel,
-          { backgroundColor: theme.colors.surface, transform: [{ translateY }] },
-        ]}
+        style={[styles.panel, { backgroundColor: panelColor, transform: [{ translateY }] }]}
         onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
         accessibilityViewIsModal
         testID={datePickerTestIds.panel}
