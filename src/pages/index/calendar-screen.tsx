@@ -61,7 +61,10 @@ export function CalendarScreen({ state }: { state: CalendarState }) {
   const detail = state.dayDetail;
 
   return (
-    <View style={[styles.tab, { backgroundColor: colors.tabBackground }]}>
+    <View
+      testID={calendarTestIds.tab}
+      style={[styles.tab, { backgroundColor: colors.tabBackground }]}
+    >
       <CalendarAppBar
         title={state.title}
         showTodayButton={state.todayButtonVisible}
@@ -97,6 +100,7 @@ export function CalendarScreen({ state }: { state: CalendarState }) {
         }}
       />
       <ActionSheet
+        testID={calendarTestIds.kindSheet}
         visible={kindSheetOpen}
         title="选择日历"
         actions={kindActions}
