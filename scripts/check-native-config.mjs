@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Generates the Android and iOS projects from app.json in a scratch copy of the project (never in
 // the work tree) and checks that the manifest and Info.plist carry the AdMob app ids configured
-// for react-native-google-mobile-ads. Works offline: prebuild takes its template from the
+// for react-native-google-mobile-ads, and declare the one locale configured for expo-localization. Works offline: prebuild takes its template from the
 // installed expo package (expo/template.tgz).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const adsPlugin = 'react-native-google-mobile-ads';
+const localePlugin = 'expo-localization';
 const androidKey = 'com.google.android.gms.ads.APPLICATION_ID';
 const iosKey = 'GADApplicationIdentifier';
 const sampleAppIds = [
@@ -25,16 +26,24 @@ function fail(message) {
   throw new CheckFailed(message);
 }
 
-function configuredAppIds() {
+function pluginOptions(expo, name) {
+  const entry = (expo.plugins ?? []).find((plugin) => [plugin].flat()[0] === name);
+  return Array.isArray(entry) ? (entry[1] ?? {}) : {};
+}
+
+function configured() {
   const { expo } = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8'));
-  const entry = (expo.plugins ?? []).find((plugin) => [plugin].flat()[0] === adsPlugin);
-  const options = Array.isArray(entry) ? (entry[1] ?? {}) : {};
+  const options = pluginOptions(expo, adsPlugin);
   if (!options.androidAppId || !options.iosAppId) {
     fail(
       `app.json must list ["${adsPlugin}", { "androidAppId": …, "iosAppId": … }] in expo.plugins`,
     );
   }
-  return { android: options.androidAppId, ios: options.iosAppId, extra: expo.extra ?? {} };
+  const locales = pluginOptions(expo, localePlugin).supportedLocales;
+  if (!Array.isArray(locales) || locales.length !== 1) {
+    fail(`app.json must list ["${localePlugin}", { "supportedLocales": [one locale] }]`);
+  }
+  return { android: options.androidAppId, ios: options.iosAppId, extra: expo.extra ?? {}, locales };
 }
 
 function scratchCopy() {
@@ -88,22 +97,60 @@ function androidAppId(dir) {
   return undefined;
 }
 
-function iosAppId(dir) {
+function iosPlist(dir) {
   const iosDir = path.join(dir, 'ios');
   for (const name of fs.readdirSync(iosDir)) {
     const plist = path.join(iosDir, name, 'Info.plist');
-    if (!fs.existsSync(plist)) continue;
-    const match = new RegExp(`<key>${iosKey}</key>\\s*<string>([^<]*)</string>`).exec(
-      fs.readFileSync(plist, 'utf8'),
-    );
-    return match?.[1];
+    if (fs.existsSync(plist)) return fs.readFileSync(plist, 'utf8');
   }
-  return undefined;
+  return '';
+}
+
+function iosAppId(dir) {
+  return new RegExp(`<key>${iosKey}</key>\\s*<string>([^<]*)</string>`).exec(iosPlist(dir))?.[1];
+}
+
+/** The locales each generated project declares, as lists. */
+function declaredLocales(dir) {
+  const localizations = /<key>CFBundleLocalizations<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(
+    iosPlist(dir),
+  );
+  const ios = [...(localizations?.[1] ?? '').matchAll(/<string>([^<]*)<\/string>/g)].map(
+    (match) => match[1],
+  );
+  const manifest = fs.readFileSync(
+    path.join(dir, 'android/app/src/main/AndroidManifest.xml'),
+    'utf8',
+  );
+  const configFile = path.join(dir, 'android/app/src/main/res/xml/locales_config.xml');
+  const android =
+    manifest.includes('android:localeConfig="@xml/locales_config"') && fs.existsSync(configFile)
+      ? [...fs.readFileSync(configFile, 'utf8').matchAll(/android:name="([^"]*)"/g)].map(
+          (match) => match[1],
+        )
+      : [];
+  return { android, ios };
+}
+
+function checkLocales(dir, expected) {
+  const found = declaredLocales(dir);
+  const wrong = ['android', 'ios'].filter(
+    (platform) => found[platform].join(',') !== expected.join(','),
+  );
+  console.log(
+    `${wrong.includes('android') ? 'MISMATCH' : 'ok'}  Android localeConfig = ${found.android.join(', ') || '(none)'}`,
+  );
+  console.log(
+    `${wrong.includes('ios') ? 'MISMATCH' : 'ok'}  Info.plist CFBundleLocalizations = ${found.ios.join(', ') || '(none)'}`,
+  );
+  if (wrong.length > 0)
+    fail(`the generated ${wrong.join(' and ')} project does not declare ${expected.join(', ')}`);
 }
 
 function check(dir, expected) {
   prebuild(dir, 'android');
   prebuild(dir, 'ios');
+  checkLocales(dir, expected.locales);
   const found = { android: androidAppId(dir), ios: iosAppId(dir) };
   const wrong = ['android', 'ios'].filter((platform) => found[platform] !== expected[platform]);
   for (const platform of ['android', 'ios']) {
@@ -132,7 +179,7 @@ function check(dir, expected) {
 
 let dir;
 try {
-  const expected = configuredAppIds();
+  const expected = configured();
   dir = scratchCopy();
   check(dir, expected);
 } catch (error) {

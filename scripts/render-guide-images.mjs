@@ -38,6 +38,11 @@ const shots = [
   {
     tab: 'settings',
     scheme: 'dark',
+    // Chosen in the app, so that the rows show the choices the caption names.
+    preferences: {
+      themeMode: JSON.stringify({ theme_mode: 1, default_theme_mode: 2 }),
+      weekFirst: 'sunday',
+    },
     title: '随心设置',
     subtitle: '深色主题、每周从周一或周日开始',
   },
@@ -62,7 +67,11 @@ async function screenOf(browser, url, shot) {
   });
   const page = await context.newPage();
   await page.clock.install({ time: fixedNow });
-  await page.addInitScript(() => localStorage.setItem('yuvanta:guided', 'true'));
+  const stored = { guided: true, ...shot.preferences };
+  await page.addInitScript((entries) => {
+    for (const [key, value] of entries)
+      localStorage.setItem(`yuvanta:${key}`, JSON.stringify(value));
+  }, Object.entries(stored));
   await page.goto(new URL('/home', url).href);
   const tab = page.getByTestId(`home-tab-${shot.tab}`);
   await tab.waitFor();

@@ -19,6 +19,21 @@ async function openQRCodePage(app: App, page: Page) {
 }
 
 test.describe('QR code page', () => {
+  test('shows the code as a square with 24 design pixels free on every side', async ({
+    app,
+    page,
+  }) => {
+    await openQRCodePage(app, page);
+    const margin = (24 * 390) / 750;
+    const bar = await page.locator('[data-testid$="root-layer"]').last().boundingBox();
+    const image = await page.getByTestId(qrcodeTestIds.image).boundingBox();
+
+    expect(image?.x).toBeCloseTo(margin, 1);
+    expect(image?.width).toBeCloseTo(390 - 2 * margin, 1);
+    expect(image?.height).toBeCloseTo(image?.width ?? 0, 1);
+    expect(image?.y).toBeCloseTo((bar?.y ?? 0) + (bar?.height ?? 0) + margin, 1);
+  });
+
   test('downloads the code as download.png where the browser cannot share files', async ({
     app,
     page,

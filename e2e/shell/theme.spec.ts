@@ -1,12 +1,15 @@
+import type { Page } from '@playwright/test';
+
+import { calendarTestIds } from '../../src/pages/index/calendar-test-ids';
 import { GuideDriver } from '../drivers/guide';
 import { HomeDriver } from '../drivers/home';
-import { backgroundAt, backgroundOf, rgb } from '../support/colors';
+import { backgroundOf, rgb } from '../support/colors';
 import { expect, test } from '../support/fixtures';
 
 const accent = rgb('#D43C33');
 const darkPrimary = rgb('#BB86FC');
 const darkBackground = rgb('#121212');
-const lightBackground = rgb('#FAFAFA');
+const lightBackground = rgb('#F0F0F0');
 const systemRecord = { theme_mode: 2, default_theme_mode: 2 };
 
 /** The theme record as stored: a JSON text held as a string value. */
@@ -15,8 +18,8 @@ const themeRecord = async (app: { preference(key: string): Promise<unknown> }) =
   return typeof text === 'string' ? JSON.parse(text) : text;
 };
 
-/** The middle of the screen, above the bottom bar. */
-const screenBackground = (page: import('@playwright/test').Page) => backgroundAt(page, 195, 300);
+/** The calendar tab's own background, which shows around its cards. */
+const screenBackground = (page: Page) => backgroundOf(page.getByTestId(calendarTestIds.tab));
 
 test.describe('theme', () => {
   test.describe('on a dark platform', () => {

@@ -92,6 +92,30 @@ describe('ReviewMonitor', () => {
     },
   );
 
+  it('leaves the stored counters alone in a run whose store could not be read', async () => {
+    const stored = { [reviewKeys.installTime]: String(installedAt), [reviewKeys.launchCount]: '5' };
+    const backend = new FakeBackend({ ...stored });
+    backend.failRead = true;
+    const store = new PreferenceStore(backend, () => {});
+    await store.load().catch(() => {});
+    const review = new FakeInAppReview();
+    const foreground = new FakeForegroundEvents();
+    jest.setSystemTime(installedAt + 10 * dayMs);
+
+    new ReviewMonitor({
+      store,
+      review,
+      foreground,
+      clock: systemClock,
+      timer: systemTimer,
+    }).start();
+    foreground.returnToForeground();
+    await jest.advanceTimersByTimeAsync(1000);
+
+    expect(backend.raw).toEqual(stored);
+    expect(review.questions).toBe(0);
+  });
+
   it('counts a return from the background as a launch, and nothing else', async () => {
     const { launch, stored } = device();
     const { foreground } = await launch(installedAt);

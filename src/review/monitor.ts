@@ -49,6 +49,8 @@ export class ReviewMonitor {
     this.minDaysSinceInstall = thresholds.minDaysSinceInstall;
     this.minLaunches = thresholds.minLaunches;
     const { store, clock, foreground } = this.deps;
+    // Counting on an unread store would write a fresh install time and count over the real ones.
+    if (!store.loaded) return;
     if (store.getInt(reviewKeys.installTime) === undefined) {
       store.setInt(reviewKeys.installTime, clock.now());
     }

@@ -1,9 +1,13 @@
 import { FakeAppearance } from '../platform/appearance/fake';
+import { FakeMobileAds } from '../platform/mobile-ads/fake';
 import { FakeBackend } from '../platform/preferences/fake';
 import { PreferenceStore } from '../platform/preferences/preference-store';
 import { appPreferences } from '../providers/app-preferences';
 import { themeModeKey } from '../providers/theme-mode-record';
+import { AdService } from '../utils/admob-util/ad-service';
 import { startApp, type StartAppDeps } from './start-app';
+
+const units = { bannerAdUnitId: 'b', interstitialAdUnitId: 'i', appOpenAdUnitId: 'o' };
 
 /** Services that record when each starts and ends, and finish a tick later than they start. */
 function fakeDeps(stored: Record<string, string> = {}) {
@@ -91,6 +95,19 @@ describe('startApp', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(backend.raw[themeModeKey]).toBe('"{\\"theme_mode\\":1}"');
     expect(deps.initAds).toHaveBeenCalled();
+  });
+
+  it('opens with ads off when the ads SDK fails to start', async () => {
+    const { deps } = fakeDeps();
+    const sdk = new FakeMobileAds();
+    sdk.initializeError = new Error('no Google Play services');
+    const ads = new AdService({ sdk, adUnitIds: units, log: () => {} });
+    deps.initAds = jest.fn(() => ads.init());
+
+    const started = await startApp(deps);
+
+    expect(started.failedSteps).toEqual(['ads']);
+    expect(ads.adsEnabled).toBe(false);
   });
 
   it('survives a step that throws before returning a promise', async () => {

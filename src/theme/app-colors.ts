@@ -32,9 +32,15 @@ export interface AppColors {
   avoidBadge: string;
   officerBadge: string;
   officerOutline: string;
-  /** The week header and month pager, and the almanac and countdown cards. */
+  /**
+   * The week header and month pager, and the almanac and countdown cards: white in light; in dark
+   * the dark theme's primary colour (Material grey 900), not its colour scheme's lilac primary,
+   * under which white text would not read.
+   */
   calendarBackground: string;
   cardBackground: string;
+  /** The large lunar date at the head of the almanac card. */
+  lunarDateText: string;
   /** Behind the calendar tab's scrolling page. */
   tabBackground: string;
   agendaCount: string;
@@ -83,6 +89,7 @@ export const lightColors: AppColors = {
   smallText: 'rgba(0, 0, 0, 0.6)',
   calendarBackground: palette.white,
   cardBackground: palette.white,
+  lunarDateText: palette.accent,
   tabBackground: palette.tabGrey,
   guideDotOutline: palette.accent,
   systemNavigationBar: palette.white,
@@ -105,8 +112,9 @@ export const darkColors: AppColors = {
   onSurface: palette.white,
   text: palette.white,
   smallText: 'rgba(255, 255, 255, 0.7)',
-  calendarBackground: palette.baselineDarkPrimary,
-  cardBackground: palette.baselineDarkPrimary,
+  calendarBackground: palette.grey900,
+  cardBackground: palette.grey900,
+  lunarDateText: palette.baselineDarkPrimary,
   tabBackground: palette.baselineDarkSurface,
   guideDotOutline: palette.baselineDarkPrimary,
   systemNavigationBar: palette.baselineDarkSurface,

@@ -6,6 +6,7 @@ export const palette = {
   green500: '#4CAF50',
   deepOrangeA200: '#FF6E40',
   grey50: '#FAFAFA',
+  grey900: '#212121',
   tabGrey: '#F0F0F0',
   white: '#FFFFFF',
   black: '#000000',

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,11 +7,11 @@ import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { routes } from '../../navigation/routes';
 import { preferences } from '../../platform/preferences';
 import { appPreferences } from '../../providers/app-preferences';
+import { Pager } from '../../ui/pager/pager';
 import { easeInOutCurve, PagerController } from '../../ui/pager/pager-controller';
 import { coverTopCenter } from './cover-top-center';
 import { GuideDots } from './guide-dots';
 import { guideImages, guideImageSize } from './guide-images';
-import { GuidePager } from './guide-pager';
 import { guideTestIds } from './test-ids';
 
 const dotMoveMs = 500;
@@ -31,21 +31,27 @@ export function GuidePage() {
     navigation.reset({ index: 0, routes: [{ name: routes.home }] });
   };
 
-  const picture = coverTopCenter({ width, height }, guideImageSize);
-  const pages = guideImages.map((source, index) => (
-    <View key={index} testID={guideTestIds.page(index)} style={styles.page}>
-      <Image source={source} resizeMode="stretch" style={[styles.picture, picture]} />
-    </View>
-  ));
+  const renderPage = useCallback(
+    (index: number) => (
+      <View testID={guideTestIds.page(index)} style={styles.page}>
+        <Image
+          source={guideImages[index]}
+          resizeMode="stretch"
+          style={[styles.picture, coverTopCenter({ width, height }, guideImageSize)]}
+        />
+      </View>
+    ),
+    [width, height],
+  );
 
   return (
     <View style={styles.screen}>
-      <GuidePager
+      <Pager
         testID={guideTestIds.pager}
         controller={controller}
         width={width}
-        height={height}
-        pages={pages}
+        renderPage={renderPage}
+        style={{ height }}
       />
       <View style={[styles.controls, { bottom: 36 + insets.bottom }]} pointerEvents="box-none">
         <GuideDots

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { datePickerTestIds, type DateWheel } from '../../ui/date-picker/test-ids';
 import { calendarTestIds } from './calendar-test-ids';
 import { renderCalendar, settle } from './testing/render-calendar';
 
@@ -13,12 +14,8 @@ const selectedDates = () =>
     .getAllByRole('button')
     .filter((button) => button.props.accessibilityState?.selected)
     .map((button) => String(button.props.testID).replace(calendarTestIds.dayCell(''), ''));
-const wheel = (name: 'year' | 'month' | 'day') => screen.getByTestId(`date-picker-${name}`);
-const turn = (
-  name: 'year' | 'month' | 'day',
-  actionName: 'increment' | 'decrement',
-  times: number,
-) => {
+const wheel = (name: DateWheel) => screen.getByTestId(datePickerTestIds.wheel(name));
+const turn = (name: DateWheel, actionName: 'increment' | 'decrement', times: number) => {
   for (let i = 0; i < times; i++) {
     act(() => wheel(name).props.onAccessibilityAction({ nativeEvent: { actionName } }));
   }
@@ -93,8 +90,8 @@ describe('the calendar app bar', () => {
     await renderCalendar();
     fireEvent.press(screen.getByTestId(calendarTestIds.title));
     await settle();
-    expect(wheel('year').props.accessibilityValue.text).toBe('2024');
-    expect(wheel('day').props.accessibilityValue.text).toBe('10');
+    expect(wheel('year').props['aria-valuetext']).toBe('2024');
+    expect(wheel('day').props['aria-valuetext']).toBe('10');
     turn('year', 'decrement', 54);
     turn('day', 'increment', 5);
     fireEvent.press(screen.getByText('确定'));
@@ -109,7 +106,7 @@ describe('the calendar app bar', () => {
     await settle();
     turn('year', 'increment', 1);
     expect(
-      ['year', 'month', 'day'].map((name) => wheel(name as 'year').props.accessibilityValue.text),
+      ['year', 'month', 'day'].map((name) => wheel(name as DateWheel).props['aria-valuetext']),
     ).toEqual(['2100', '01', '01']);
     fireEvent.press(screen.getByText('确定'));
     await settle();

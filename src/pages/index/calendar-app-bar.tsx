@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useAppTheme } from '../../theme';
+import { appBarStyle } from '../../ui/app-bar';
 import { calendarTestIds } from './calendar-test-ids';
 
 export type CalendarAppBarProps = {
@@ -30,7 +31,7 @@ export const CalendarAppBar = memo(function CalendarAppBar({
   const theme = useAppTheme();
   const color = theme.dark ? theme.colors.text : theme.app.onPrimary;
   return (
-    <Appbar.Header testID={calendarTestIds.appBar} elevated={theme.appBar.elevation > 0}>
+    <Appbar.Header testID={calendarTestIds.appBar} style={appBarStyle(theme)}>
       <View style={[styles.side, styles.leading]}>
         {showTodayButton ? (
           <Pressable

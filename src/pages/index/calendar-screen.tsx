@@ -73,7 +73,10 @@ export function CalendarScreen({ state }: { state: CalendarState }) {
   );
 
   return (
-    <View style={[styles.tab, { backgroundColor: colors.tabBackground }]}>
+    <View
+      testID={calendarTestIds.tab}
+      style={[styles.tab, { backgroundColor: colors.tabBackground }]}
+    >
       <CalendarAppBar
         title={state.title}
         showTodayButton={state.todayButtonVisible}
@@ -111,6 +114,7 @@ export function CalendarScreen({ state }: { state: CalendarState }) {
         }}
       />
       <ActionSheet
+        testID={calendarTestIds.kindSheet}
         visible={kindSheetOpen}
         title="选择日历"
         actions={kindActions}

@@ -1,9 +1,13 @@
 /** Test ids shared by the component tests and the browser tests of the calendar tab. */
 export const calendarTestIds = {
+  /** The whole tab, whose background shows around the cards. */
+  tab: 'calendar-tab',
   appBar: 'calendar-app-bar',
   title: 'calendar-title',
   todayButton: 'calendar-today-button',
   kindButton: 'calendar-kind-button',
+  /** The "选择日历" sheet; its dimmed background is `${kindSheet}-barrier`. */
+  kindSheet: 'calendar-kind-sheet',
   weekHeader: 'calendar-week-header',
   monthPager: 'calendar-month-pager',
   /** The grid of one page; the pager keeps its neighbours mounted beside it. */

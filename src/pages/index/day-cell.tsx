@@ -68,7 +68,8 @@ export const DayCell = memo(function DayCell({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected }}
+      // The aria form reaches both the native accessibility state and the browser.
+      aria-selected={selected}
       testID={calendarTestIds.dayCell(isoDate(cell.date))}
       onPress={onPress}
       style={styles.cell}

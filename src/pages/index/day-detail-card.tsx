@@ -59,8 +59,7 @@ function AlmanacRow({ row, colors }: { row: AlmanacRowData; colors: AppColors })
 
 /** The almanac of the selected date. */
 export const DayDetailCard = memo(function DayDetailCard(props: DayDetailCardProps) {
-  const theme = useAppTheme();
-  const colors = theme.app;
+  const colors = useAppTheme().app;
   const dimmed = { color: colors.smallText, opacity: 0.7, fontSize: px(24) };
   return (
     <View
@@ -81,8 +80,7 @@ export const DayDetailCard = memo(function DayDetailCard(props: DayDetailCardPro
           style={{
             fontSize: px(48),
             fontWeight: 'bold',
-            // On the dark card, whose colour is the dark primary, the accent would not read.
-            color: theme.dark ? colors.onPrimary : colors.primary,
+            color: colors.lunarDateText,
           }}
         >
           {props.head}

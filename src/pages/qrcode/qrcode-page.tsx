@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { px } from '../../extensions/int-extension';
 import { assetBundle } from '../../platform/assets';
@@ -9,8 +8,8 @@ import type { AssetModule } from '../../platform/assets/types';
 import { temporaryFiles } from '../../platform/files';
 import { shareSheet } from '../../platform/share';
 import { useAppTheme } from '../../theme';
+import { AppBar, AppBarAction } from '../../ui/app-bar';
 import { ScreenUtil } from '../../utils/screen-util';
-import { clear, PageAppBar } from '../settings/page-app-bar';
 import { shareQRCode, type ShareServices } from './share-qrcode';
 import { qrcodeTestIds } from './test-ids';
 
@@ -22,36 +21,42 @@ const platformServices: ShareServices = {
   share: shareSheet,
 };
 
+// A wide browser window keeps the code at a phone's size.
+const maxImageSide = 500;
+
 /** The follow-account QR code, and a share button that passes it on as "download.png". */
 export function QRCodePage({ services = platformServices }: { services?: ShareServices }) {
   const navigation = useNavigation();
   const theme = useAppTheme();
+  const window = useWindowDimensions();
   // A browser can open this page by its address, before any tab has measured the screen.
-  ScreenUtil.initialize(useWindowDimensions());
+  ScreenUtil.initialize(window);
+  const margin = px(24);
+  // Sized outright: the browser's image otherwise takes the picture's own height.
+  const side = Math.max(0, Math.min(window.width - 2 * margin, maxImageSide));
 
   return (
     <>
-      <PageAppBar
+      <AppBar
         title="关注公众号"
         onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
       >
-        <Appbar.Action
+        <AppBarAction
           testID={qrcodeTestIds.share}
           accessibilityLabel="分享"
-          containerColor={clear}
           icon={({ size, color }) => <Ionicons name="share-outline" size={size} color={color} />}
           onPress={() => void shareQRCode(services, qrcodeImage)}
         />
-      </PageAppBar>
+      </AppBar>
       <ScrollView
         style={{ backgroundColor: theme.app.background }}
-        contentContainerStyle={{ padding: px(24) }}
+        contentContainerStyle={[styles.content, { padding: margin }]}
       >
         <Image
           testID={qrcodeTestIds.image}
           source={qrcodeImage}
           resizeMode="contain"
-          style={styles.image}
+          style={{ width: side, height: side }}
         />
       </ScrollView>
     </>
@@ -59,6 +64,5 @@ export function QRCodePage({ services = platformServices }: { services?: ShareSe
 }
 
 const styles = StyleSheet.create({
-  // Phones fill the width; a wide browser window keeps the code at a phone's size.
-  image: { width: '100%', maxWidth: 500, aspectRatio: 1, alignSelf: 'center' },
+  content: { alignItems: 'center' },
 });

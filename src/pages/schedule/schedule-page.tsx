@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { px } from '../../extensions/int-extension';
 import { useAppTheme } from '../../theme';
+import { AppBar } from '../../ui/app-bar';
 import { AdMobUtil } from '../../utils/admob-util';
 import { systemClock, type Clock } from '../../utils/clock';
 import { HiddenTabContent } from '../home/hidden-tab-content';
-import { PageAppBar } from '../settings/page-app-bar';
 import { ScheduleEntryRow } from './schedule-entry-row';
 import { ScheduleState } from './schedule-state';
 import { scheduleTestIds } from './test-ids';
@@ -25,7 +25,7 @@ export function SchedulePage({ clock = systemClock }: { clock?: Clock }) {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.app.background }]}>
-      <PageAppBar title="日程" />
+      <AppBar title="日程" />
       <ScrollView testID={scheduleTestIds.list}>
         <View testID={scheduleTestIds.bannerSlot}>
           {AdMobUtil.buildBannerAd([px(12), px(24), px(12), 0])}

@@ -14,9 +14,9 @@ import { useThemeMode } from '../../providers/theme-mode-context';
 import { themeModes } from '../../providers/theme-mode-record';
 import { useAppTheme } from '../../theme';
 import { ActionSheet } from '../../ui/action-sheet';
+import { AppBar } from '../../ui/app-bar';
 import { AdMobUtil } from '../../utils/admob-util';
 import { HiddenTabContent } from '../home/hidden-tab-content';
-import { PageAppBar } from './page-app-bar';
 import { rateApp, type StoreListing } from './rate-app';
 import {
   firstWeekdayLabelOf,
@@ -55,7 +55,7 @@ export function SettingsPage({ services = platformServices }: { services?: Setti
 
   return (
     <View style={[styles.page, { backgroundColor: theme.app.background }]}>
-      <PageAppBar title="设置" />
+      <AppBar title="设置" />
       <ScrollView>
         <HiddenTabContent>
           <SettingsRow

@@ -103,8 +103,12 @@ export class FakeMobileAds implements MobileAdsSdk {
   private readonly appOpens: Pending<Advertisement>[] = [];
   private made = 0;
 
+  /** Set to make `initialize` fail. */
+  initializeError: Error | undefined;
+
   async initialize() {
     this.initializations += 1;
+    if (this.initializeError) throw this.initializeError;
     return { status: 'ready' };
   }
 

@@ -9,6 +9,7 @@ type Log = (message: string) => void;
  */
 export class PreferenceStore implements Preferences {
   private values = new Map<string, Value>();
+  loaded = false;
 
   constructor(
     private readonly backend: KeyValueBackend,
@@ -23,6 +24,7 @@ export class PreferenceStore implements Preferences {
       if (value !== undefined) values.set(key, value);
     }
     this.values = values;
+    this.loaded = true;
   }
 
   getBool(key: string): boolean | undefined {

@@ -8,6 +8,8 @@ export interface KeyValueBackend {
 /** A persistent key-value store with typed values, loaded into memory once at start-up. */
 export interface Preferences {
   load(): Promise<void>;
+  /** False until a load has succeeded: what is in memory then says nothing of what is stored. */
+  readonly loaded: boolean;
   getBool(key: string): boolean | undefined;
   getString(key: string): string | undefined;
   getInt(key: string): number | undefined;

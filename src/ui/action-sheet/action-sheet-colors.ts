@@ -1,4 +1,7 @@
-/** The iOS action sheet's own colours, which no app theme token covers. */
+/**
+ * The iOS action sheet's own colours, which no app theme token covers. Opaque: without the blur
+ * iOS puts behind its translucent groups, the screen's texts would show through them.
+ */
 export interface ActionSheetColors {
   barrier: string;
   group: string;
@@ -11,8 +14,8 @@ export interface ActionSheetColors {
 
 const light: ActionSheetColors = {
   barrier: 'rgba(0, 0, 0, 0.2)',
-  group: 'rgba(249, 249, 249, 0.97)',
-  pressed: 'rgba(225, 225, 225, 0.97)',
+  group: '#F9F9F9',
+  pressed: '#E1E1E1',
   cancel: '#FFFFFF',
   separator: 'rgba(60, 60, 67, 0.29)',
   title: '#8F8F8F',
@@ -21,8 +24,8 @@ const light: ActionSheetColors = {
 
 const dark: ActionSheetColors = {
   barrier: 'rgba(0, 0, 0, 0.48)',
-  group: 'rgba(37, 37, 37, 0.97)',
-  pressed: 'rgba(58, 58, 58, 0.97)',
+  group: '#252525',
+  pressed: '#3A3A3A',
   cancel: '#2C2C2C',
   separator: 'rgba(84, 84, 88, 0.6)',
   title: '#8F8F8F',

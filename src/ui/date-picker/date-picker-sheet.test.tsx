@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TouchDriver } from '../pager/testing/touch-driver';
 import { DatePickerSheet } from './date-picker-sheet';
 import type { DateParts } from './date-range';
+import { datePickerTestIds, type DateWheel } from './test-ids';
 
 const minDate: DateParts = { year: 1900, month: 1, day: 1 };
 const maxDate: DateParts = { year: 2100, month: 1, day: 1 };
@@ -28,10 +29,10 @@ function openSheet(value: DateParts) {
   };
 }
 
-const wheel = (name: 'year' | 'month' | 'day') => screen.getByTestId(`date-picker-${name}`);
+const wheel = (name: DateWheel) => screen.getByTestId(datePickerTestIds.wheel(name));
 const shown = () =>
-  (['year', 'month', 'day'] as const).map((name) => wheel(name).props.accessibilityValue.text);
-const step = (name: 'year' | 'month' | 'day', actionName: 'increment' | 'decrement', times = 1) => {
+  (['year', 'month', 'day'] as const).map((name) => wheel(name).props['aria-valuetext']);
+const step = (name: DateWheel, actionName: 'increment' | 'decrement', times = 1) => {
   // Called directly: the testing library treats a view with a pan responder as untouchable.
   for (let i = 0; i < times; i++) {
     act(() => wheel(name).props.onAccessibilityAction({ nativeEvent: { actionName } }));

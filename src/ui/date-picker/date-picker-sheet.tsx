@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { useState } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { overlay, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useSheetTransition } from '../action-sheet/use-sheet-transition';
 import { DateWheels } from './date-wheels';
 import type { DateParts } from './date-range';
+import { datePickerTestIds } from './test-ids';
 
 export type DatePickerSheetProps = {
   visible: boolean;
@@ -17,8 +19,6 @@ export type DatePickerSheetProps = {
   onCancel: () => void;
 };
 
-const slideMs = 250;
-
 /** A panel rising from the bottom with year, month and day wheels, "取消" and "确定". */
 export function DatePickerSheet({
   visible,
@@ -29,33 +29,21 @@ export function DatePickerSheet({
   onCancel,
 }: DatePickerSheetProps) {
   const theme = useTheme();
-  const [mounted, setMounted] = useState(visible);
+  // Mounted from opening until the panel has slid out again.
+  const { mounted, progress: shown } = useSheetTransition(visible);
   const [wasVisible, setWasVisible] = useState(visible);
   const [draft, setDraft] = useState(value);
-  const [shown] = useState(() => new Animated.Value(0));
   const [panelHeight, setPanelHeight] = useState(320);
 
   // The wheels start from the value each time the sheet opens, not while it is open.
   if (visible !== wasVisible) {
     setWasVisible(visible);
-    if (visible) {
-      setDraft(value);
-      setMounted(true);
-    }
+    if (visible) setDraft(value);
   }
 
-  useEffect(() => {
-    Animated.timing(shown, {
-      toValue: visible ? 1 : 0,
-      duration: slideMs,
-      easing: Easing.bezier(0.4, 0, 0.2, 1),
-      useNativeDriver: false,
-    }).start(({ finished }) => {
-      if (finished && !visible) setMounted(false);
-    });
-  }, [visible, shown]);
-
   if (!mounted) return null;
+  // A dark surface shows its height by a lighter tint, as Material's dark sheets do.
+  const panelColor = theme.dark ? overlay(16, theme.colors.surface) : theme.colors.surface;
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [panelHeight, 0] });
 
   return (
@@ -69,12 +57,10 @@ export function DatePickerSheet({
         />
       </Animated.View>
       <Animated.View
-        style={[
-          styles.panel,
-          { backgroundColor: theme.colors.surface, transform: [{ translateY }] },
-        ]}
+        style={[styles.panel, { backgroundColor: panelColor, transform: [{ translateY }] }]}
         onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
         accessibilityViewIsModal
+        testID={datePickerTestIds.panel}
       >
         <SafeAreaView edges={['bottom']}>
           <View style={styles.actions}>

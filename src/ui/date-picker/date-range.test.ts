@@ -1,4 +1,4 @@
-import { clampDate, daysOf, monthsOf, yearsOf, type DateParts } from './date-range';
+import { clampDate, daysOf, monthsOf, twoDigits, yearsOf, type DateParts } from './date-range';
 
 const min: DateParts = { year: 1900, month: 1, day: 1 };
 const max: DateParts = { year: 2100, month: 1, day: 1 };
@@ -30,6 +30,10 @@ describe('the picker wheels between 1 January 1900 and 1 January 2100', () => {
   });
 });
 
+it('labels months and days with two digits', () => {
+  expect([1, 9, 12, 31].map(twoDigits)).toEqual(['01', '09', '12', '31']);
+});
+
 describe('clampDate', () => {
   it.each([
     ['a valid date', { year: 2024, month: 3, day: 31 }, { year: 2024, month: 3, day: 31 }],
@@ -48,6 +52,7 @@ describe('clampDate', () => {
       { year: 1850, month: 6, day: 15 },
       { year: 1900, month: 6, day: 15 },
     ],
+    ['month and day 0', { year: 2024, month: 0, day: 0 }, { year: 2024, month: 1, day: 1 }],
     ['garbage', { year: NaN, month: NaN, day: NaN }, { year: 1900, month: 1, day: 1 }],
   ])('keeps what it can of %s', (_, date, expected) => {
     expect(clampDate(date, min, max)).toEqual(expected);

@@ -1,15 +1,8 @@
+// The module itself, not the calendar's index, which would pull the calendar library in with it.
+import { daysInMonth } from '../../calendar/day-number';
+
 /** A calendar date; `month` 1..12. */
 export type DateParts = { year: number; month: number; day: number };
-
-export function isLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
-
-const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-export function daysInMonth(year: number, month: number): number {
-  return month === 2 && isLeapYear(year) ? 29 : monthLengths[month - 1];
-}
 
 function range(from: number, to: number): number[] {
   const values: number[] = [];

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { WheelPicker } from '../wheel-picker/wheel-picker';
 import { clampDate, daysOf, monthsOf, twoDigits, yearsOf, type DateParts } from './date-range';
+import { datePickerTestIds } from './test-ids';
 
 export type DateWheelsProps = {
   value: DateParts;
@@ -38,7 +39,7 @@ export function DateWheels({ value, minDate, maxDate, onChange, textColor }: Dat
         itemHeight={rowHeight}
         textStyle={textStyle}
         accessibilityLabel="年"
-        testID="date-picker-year"
+        testID={datePickerTestIds.wheel('year')}
       />
       <WheelPicker
         style={styles.wheel}
@@ -48,7 +49,7 @@ export function DateWheels({ value, minDate, maxDate, onChange, textColor }: Dat
         itemHeight={rowHeight}
         textStyle={textStyle}
         accessibilityLabel="月"
-        testID="date-picker-month"
+        testID={datePickerTestIds.wheel('month')}
       />
       <WheelPicker
         style={styles.wheel}
@@ -58,7 +59,7 @@ export function DateWheels({ value, minDate, maxDate, onChange, textColor }: Dat
         itemHeight={rowHeight}
         textStyle={textStyle}
         accessibilityLabel="日"
-        testID="date-picker-day"
+        testID={datePickerTestIds.wheel('day')}
       />
     </View>
   );

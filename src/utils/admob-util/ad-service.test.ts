@@ -25,6 +25,20 @@ describe('init', () => {
     await done;
     expect(sdk.initializations).toBe(1);
   });
+
+  it('leaves ads off when the SDK fails to start, and says so to the caller', async () => {
+    const sdk = new FakeMobileAds();
+    sdk.initializeError = new Error('no Google Play services');
+    const service = new AdService({ sdk, adUnitIds: units, log: () => {} });
+    const callback = jest.fn();
+
+    await expect(service.init()).rejects.toThrow('no Google Play services');
+    service.showInterstitialAd(callback);
+
+    expect(service.adsEnabled).toBe(false);
+    expect(callback).toHaveBeenCalledWith(false);
+    expect(sdk.requests).toEqual([]);
+  });
 });
 
 describe('showInterstitialAd', () => {

@@ -23,9 +23,15 @@ export class AdService {
 
   constructor(readonly deps: AdServiceDeps) {}
 
+  /** An SDK that fails to start leaves ads off for the run, and the failure to the caller. */
   async init(): Promise<void> {
     this.adsEnabled = true;
-    await this.deps.sdk.initialize();
+    try {
+      await this.deps.sdk.initialize();
+    } catch (error) {
+      this.adsEnabled = false;
+      throw error;
+    }
   }
 
   showInterstitialAd(callback: (shown: boolean) => void): void {

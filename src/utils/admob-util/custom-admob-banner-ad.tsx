@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MobileAdsSdk } from '../../platform/mobile-ads/types';
 import { ScreenUtil } from '../screen-util';
 import { bannerBoxSize, BannerSlot, type BannerSlotDeps, type Margin } from './banner-slot';
-
-export const bannerAdTestIds = { slot: 'banner-ad', box: 'banner-ad-box' };
+import { bannerAdTestIds } from './test-ids';
 
 type Props = { margin: Margin } & BannerSlotDeps & { sdk: Pick<MobileAdsSdk, 'BannerAdView'> };
 

@@ -7,7 +7,7 @@ import type { Margin } from './banner-slot';
 import { CustomAdMobBannerAd } from './custom-admob-banner-ad';
 
 export type { Margin } from './banner-slot';
-export { bannerAdTestIds } from './custom-admob-banner-ad';
+export { bannerAdTestIds } from './test-ids';
 
 /** Process-wide ads state over the platform's ads SDK; the logic lives in AdService. */
 export class AdMobUtil {

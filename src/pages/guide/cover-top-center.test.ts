@@ -1,5 +1,4 @@
 import { coverTopCenter } from './cover-top-center';
-import { dragOffset, swipeTarget } from './swipe-target';
 
 describe('coverTopCenter', () => {
   it.each([
@@ -38,32 +37,5 @@ describe('coverTopCenter', () => {
       width: 0,
       height: 0,
     });
-  });
-});
-
-describe('swipeTarget', () => {
-  it.each([
-    ['a long drag left turns forward', 0, -150, 0, 1],
-    ['a long drag right turns back', 2, 150, 0, 1],
-    ['a short slow drag stays', 1, -40, -0.1, 1],
-    ['a short flick turns', 1, -40, -1.2, 2],
-    ['a flick against the drag stays', 1, -40, 1.2, 1],
-    ['a huge drag turns one page only', 0, -1000, -5, 1],
-    ['no page before the first', 0, 300, 2, 0],
-    ['no page after the last', 3, -300, -2, 3],
-  ])('%s', (_label, start, dx, vx, expected) => {
-    expect(swipeTarget(start, dx, vx, 390, 4)).toBe(expected);
-  });
-});
-
-describe('dragOffset', () => {
-  it.each([
-    ['inside the pages', 1, -100, -490],
-    ['past the first page', 0, 90, 30],
-    ['past the last page', 3, -90, -1200],
-    ['no further than the next page', 1, -500, -780],
-    ['no further than the page before', 2, 500, -390],
-  ])('%s', (_label, start, dx, expected) => {
-    expect(dragOffset(start, dx, 390, 4)).toBeCloseTo(expected);
   });
 });

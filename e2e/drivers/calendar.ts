@@ -1,0 +1,233 @@
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
+
+import { calendarTestIds } from '../../src/pages/index/calendar-test-ids';
+import { datePickerTestIds, type DateWheel } from '../../src/ui/date-picker/test-ids';
+import { swipe } from '../support/gestures';
+
+type SwipeOptions = Parameters<typeof swipe>[3];
+
+/** YYYY-MM-DD. */
+export type IsoDate = `${number}-${number}-${number}`;
+
+const pageIndexOf = (year: number, month: number) => (year - 1900) * 12 + month - 1;
+// The rows of the picker's wheels, in logical pixels.
+const wheelRow = 40;
+
+/** One day cell, read through what a screen reader hears: "2024年2月10日 星期六 春节 休 今天". */
+export class DayCellDriver {
+  constructor(readonly locator: Locator) {}
+
+  label(): Promise<string> {
+    return this.locator.getAttribute('aria-label').then((label) => label ?? '');
+  }
+
+  /** The line of text under the number, or '' while the day records have not arrived. */
+  async text(): Promise<string> {
+    const [, , line = ''] = (await this.label()).split(' ');
+    return ['休', '班', '今天'].includes(line) ? '' : line;
+  }
+
+  async marks(): Promise<string[]> {
+    return (await this.label()).split(' ').filter((part) => ['休', '班', '今天'].includes(part));
+  }
+
+  tap() {
+    return this.locator.tap();
+  }
+}
+
+/** The calendar tab, as a user sees it. */
+export class CalendarDriver {
+  readonly tab;
+  readonly title;
+  readonly todayButton;
+  readonly kindButton;
+  readonly kindSheet;
+  readonly weekHeader;
+  readonly pager;
+  readonly picker;
+
+  constructor(readonly page: Page) {
+    this.tab = page.getByTestId(calendarTestIds.tab);
+    this.title = page.getByTestId(calendarTestIds.title);
+    this.todayButton = page.getByTestId(calendarTestIds.todayButton);
+    this.kindButton = page.getByTestId(calendarTestIds.kindButton);
+    this.kindSheet = page.getByTestId(calendarTestIds.kindSheet);
+    this.weekHeader = page.getByTestId(calendarTestIds.weekHeader);
+    this.pager = page.getByTestId(calendarTestIds.monthPager);
+    this.picker = page.getByTestId(datePickerTestIds.panel);
+  }
+
+  /** "2024年02月". */
+  async titleText(): Promise<string> {
+    return (await this.title.innerText()).trim();
+  }
+
+  /** The grid of the month the title names; its neighbours stay mounted beside it. */
+  async shownPage(): Promise<Locator> {
+    const [, year, month] = (await this.titleText()).match(/^(\d{4})年(\d{2})月/) ?? [];
+    return this.page.getByTestId(calendarTestIds.monthPage(pageIndexOf(+year, +month)));
+  }
+
+  /** A cell of the shown month's grid, which also holds the grey days around the month. */
+  async day(date: IsoDate): Promise<DayCellDriver> {
+    return new DayCellDriver((await this.shownPage()).getByTestId(calendarTestIds.dayCell(date)));
+  }
+
+  /** The accessible labels of the shown grid's 42 cells, in reading order. */
+  async labels(): Promise<string[]> {
+    const cells = (await this.shownPage()).getByRole('button');
+    return cells.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+  }
+
+  /** The dates of the shown grid's selected cells (one, or none). */
+  async selectedDates(): Promise<string[]> {
+    const prefix = calendarTestIds.dayCell('');
+    return (await this.shownPage())
+      .locator('[aria-selected="true"]')
+      .evaluateAll(
+        (nodes, cut) => nodes.map((node) => (node.getAttribute('data-testid') ?? '').slice(cut)),
+        prefix.length,
+      );
+  }
+
+  async kindLabel(): Promise<string> {
+    return (await this.kindButton.innerText()).trim();
+  }
+
+  swipeToNext(options?: SwipeOptions) {
+    return swipe(this.page, this.pager, 'left', options);
+  }
+
+  swipeToPrevious(options?: SwipeOptions) {
+    return swipe(this.page, this.pager, 'right', options);
+  }
+
+  /**
+   * From now on notes the app's clock at two moments, for `pageChangeTimes`: when the title next
+   * changes (the page change) and when `date`'s cell on its own month's page first reads `text`.
+   */
+  watchPageChange(date: IsoDate, text: string): Promise<void> {
+    const [year, month] = date.split('-').map(Number);
+    const ids = {
+      title: calendarTestIds.title,
+      page: calendarTestIds.monthPage(pageIndexOf(year, month)),
+      cell: calendarTestIds.dayCell(date),
+    };
+    return this.page.evaluate(
+      ({ ids, text }) => {
+        const note = window as unknown as { e2ePageChange: Record<string, number> };
+        note.e2ePageChange = {};
+        const find = (selector: string) => document.querySelector(selector);
+        const titleBefore = find(`[data-testid="${ids.title}"]`)?.textContent;
+        const cellSelector = `[data-testid="${ids.page}"] [data-testid="${ids.cell}"]`;
+        const observer = new MutationObserver(() => {
+          const times = note.e2ePageChange;
+          if (times.title === undefined) {
+            if (find(`[data-testid="${ids.title}"]`)?.textContent !== titleBefore) {
+              times.title = Date.now();
+            }
+          }
+          if (times.text === undefined) {
+            const label = find(cellSelector)?.getAttribute('aria-label') ?? '';
+            if (label.split(' ').includes(text)) times.text = Date.now();
+          }
+          if (times.title !== undefined && times.text !== undefined) observer.disconnect();
+        });
+        observer.observe(document.body, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+          attributes: true,
+          attributeFilter: ['aria-label'],
+        });
+      },
+      { ids, text },
+    );
+  }
+
+  /** The app's clock readings that `watchPageChange` noted, each undefined until it happened. */
+  pageChangeTimes(): Promise<{ title?: number; text?: number }> {
+    return this.page.evaluate(
+      () =>
+        (window as unknown as { e2ePageChange: { title?: number; text?: number } }).e2ePageChange,
+    );
+  }
+
+  async chooseKind(label: '日历' | '佛历' | '道历') {
+    await this.kindButton.tap();
+    await expect(this.kindSheet).toBeVisible();
+    await this.kindSheet.getByRole('button', { name: label, exact: true }).tap();
+    await expect(this.kindSheet).toHaveCount(0);
+  }
+
+  wheel(wheel: DateWheel) {
+    return this.page.getByTestId(datePickerTestIds.wheel(wheel));
+  }
+
+  async wheelValue(wheel: DateWheel): Promise<string> {
+    return (await this.wheel(wheel).getAttribute('aria-valuetext')) ?? '';
+  }
+
+  /**
+   * Opens the picker from the title, drags each wheel to the date as a finger would and confirms.
+   * Leaves the picker open on `confirm: false`.
+   */
+  async pickDate(year: number, month: number, day: number, { confirm = true } = {}) {
+    await this.title.tap();
+    // Waits for the panel to stop rising before the wheels are dragged.
+    await this.picker.getByRole('button', { name: '确定' }).tap({ trial: true });
+    await this.turnWheel('year', String(year));
+    await this.turnWheel('month', String(month).padStart(2, '0'));
+    await this.turnWheel('day', String(day).padStart(2, '0'));
+    if (confirm) {
+      await this.picker.getByRole('button', { name: '确定' }).tap();
+      await expect(this.picker).toHaveCount(0);
+    }
+  }
+
+  /**
+   * Drags a wheel a few rows at a time as a finger would, resting before it lifts so that the
+   * wheel stops where it was let go, until it shows `value`.
+   */
+  async turnWheel(wheel: DateWheel, value: string) {
+    const box = await this.wheel(wheel).boundingBox();
+    if (!box) throw new Error(`the ${wheel} wheel is not on screen`);
+    const cdp = await this.page.context().newCDPSession(this.page);
+    try {
+      for (let attempt = 0; attempt < 60; attempt++) {
+        const now = await this.wheelValue(wheel);
+        if (now === value) return;
+        const rows = Number(value) - Number(now);
+        // Four rows of travel stay on the wheel's five. The wheel takes the touch only after the
+        // finger has gone some way; a row more makes up for it.
+        const travel = (Math.min(Math.abs(rows), 3) + 1) * wheelRow;
+        // Later values come up from below: the finger moves up.
+        const dy = rows > 0 ? -travel : travel;
+        await drag(cdp, this.page, box.x + box.width / 2, box.y + box.height / 2 - dy / 2, dy);
+        // The wheel names where it will rest as the finger lifts, before it has come to rest.
+        await expect.poll(() => this.wheelValue(wheel), { intervals: [20] }).not.toBe(now);
+      }
+      throw new Error(`the ${wheel} wheel did not reach ${value}`);
+    } finally {
+      await cdp.detach();
+    }
+  }
+}
+
+/** A slow vertical drag by `dy` from (x, y) that rests before the finger lifts. */
+async function drag(cdp: CDPSession, page: Page, x: number, y: number, dy: number) {
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: at, id: 1 }],
+    });
+  await touch('touchStart', y);
+  const steps = 4;
+  // Each move is acknowledged after the page has handled it, which paces the drag.
+  for (let i = 1; i <= steps; i++) await touch('touchMove', y + (dy * i) / steps);
+  // Resting still before lifting leaves no speed for the wheel to carry on with.
+  await page.waitForTimeout(60);
+  await touch('touchMove', y + dy + 0.25);
+  await touch('touchEnd', y + dy + 0.25);
+}

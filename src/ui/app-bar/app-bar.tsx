@@ -1,0 +1,55 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { useAppTheme } from '../../theme';
+import { appBarStyle } from './app-bar-style';
+
+interface AppBarProps {
+  title: string;
+  onBack?: () => void;
+  /** `AppBarAction`s at the end of the bar. */
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A flat app bar whose title stays centred on the whole bar, whatever stands beside it. */
+export function AppBar({ title, onBack, children, testID }: AppBarProps) {
+  const theme = useAppTheme();
+  return (
+    <Appbar.Header testID={testID} style={appBarStyle(theme)}>
+      <Appbar.Content title={title} titleStyle={styles.title} style={styles.titleLayer} />
+      {onBack && <Appbar.BackAction containerColor={clear} onPress={onBack} />}
+      <View style={styles.spacer} />
+      {children}
+    </Appbar.Header>
+  );
+}
+
+/**
+ * In the Material 2 look a button's container takes the surface colour in the browser, where a
+ * style of undefined does not clear an earlier one: a white disc behind the icon.
+ */
+const clear = 'transparent';
+
+/** An icon button on the app bar, drawn straight on the bar. */
+export function AppBarAction(props: Omit<ComponentProps<typeof Appbar.Action>, 'containerColor'>) {
+  return <Appbar.Action {...props} containerColor={clear} />;
+}
+// The bar hands its icon colour to the children it knows by this name.
+AppBarAction.displayName = 'Appbar.Action';
+
+const styles = StyleSheet.create({
+  titleLayer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    marginHorizontal: 64,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { textAlign: 'center' },
+  spacer: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export { AppBar, AppBarAction } from './app-bar';
+export { appBarStyle } from './app-bar-style';

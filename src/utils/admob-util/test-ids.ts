@@ -1,0 +1,1 @@
+export const bannerAdTestIds = { slot: 'banner-ad', box: 'banner-ad-box' } as const;
