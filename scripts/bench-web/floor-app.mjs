@@ -1,9 +1,10 @@
 // The floor of the start-up benchmark: an empty Expo web app, built the same way as ours from the
 // same installed packages, in a temporary folder outside the repository.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { exportWeb } from '../export-web.mjs';
 
 export const floorText = 'floor';
 
@@ -41,10 +42,10 @@ function App() {
 registerRootComponent(App);
 `,
   );
-  execFileSync(
-    process.execPath,
-    [join(modules, 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outputDir],
-    { cwd: dir, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
-  );
+  // Built as ours is, tree shaking included.
+  exportWeb(dir, ['--output-dir', outputDir], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { CI: '1' },
+  });
   return outputDir;
 }

@@ -7,8 +7,9 @@ import type { StartAppDeps } from './start-app';
 
 /** The real services behind start-up. */
 export const appStartup: StartAppDeps = {
-  // The host view is mounted when start-up begins; one frame later it is on screen.
-  bindUi: () => new Promise((resolve) => requestAnimationFrame(() => resolve())),
+  // Start-up begins in the host view's effect, so the view is mounted and React can draw: waiting
+  // for a frame to show an empty view would only put off the first screen.
+  bindUi: async () => {},
   preferences,
   initVersionInfo: () => AppUpgradeUtil.initVersionInfo(),
   initAds: () => AdMobUtil.init(),

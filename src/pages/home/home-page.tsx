@@ -8,6 +8,7 @@ import { useAppTheme, useSystemNavigationBar } from '../../theme';
 import { IndexPage } from '../index/index-page';
 import { SchedulePage } from '../schedule/schedule-page';
 import { SettingsPage } from '../settings/settings-page';
+import { HiddenAtStart } from './hidden-tab-content';
 import { homeTabs } from './home-tabs';
 import { homeTestIds, type HomeTab } from './test-ids';
 import { useInterstitialAfterFirstFrame } from './use-interstitial-after-first-frame';
@@ -15,10 +16,18 @@ import { useInterstitialAfterFirstFrame } from './use-interstitial-after-first-f
 const Tab = createBottomTabNavigator<Record<HomeTab, undefined>>();
 
 function tabScreen(tab: HomeTab, Page: ComponentType) {
+  // The screen opens on the first tab; the others are built behind it.
+  const builtHidden = tab !== homeTabs[0].name;
   function TabScreen() {
     return (
       <View testID={homeTestIds.tabContent(tab)} style={styles.tab}>
-        <Page />
+        {builtHidden ? (
+          <HiddenAtStart>
+            <Page />
+          </HiddenAtStart>
+        ) : (
+          <Page />
+        )}
       </View>
     );
   }

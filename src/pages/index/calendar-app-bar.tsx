@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -19,7 +20,7 @@ export type CalendarAppBarProps = {
 const sideWidth = 88;
 
 /** The month on display with the date picker behind it, the way back to today and the calendar kind. */
-export function CalendarAppBar({
+export const CalendarAppBar = memo(function CalendarAppBar({
   title,
   showTodayButton,
   kindLabel,
@@ -75,7 +76,7 @@ export function CalendarAppBar({
       </View>
     </Appbar.Header>
   );
-}
+});
 
 const styles = StyleSheet.create({
   side: { width: sideWidth, flexDirection: 'row', alignItems: 'center' },

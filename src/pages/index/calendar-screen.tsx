@@ -14,6 +14,7 @@ import type { CalendarState } from './calendar-state';
 import { calendarTestIds } from './calendar-test-ids';
 import { datePickerMax, datePickerMin } from './date-picker';
 import { DayDetailCard } from './day-detail-card';
+import { dayDetailContentOf } from './day-detail-content';
 import { HolidayCard } from './holiday-card';
 import { weekHeaderLabels } from './month-table';
 import { MonthPage } from './month-page';
@@ -47,6 +48,10 @@ export function CalendarScreen({ state }: { state: CalendarState }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [state, side, onPressCell, version, firstWeekday],
   );
+  const openPicker = useCallback(() => setPickerOpen(true), []);
+  const openKindSheet = useCallback(() => setKindSheetOpen(true), []);
+  const goToToday = useCallback(() => void state.goToToday(), [state]);
+  const labels = useMemo(() => weekHeaderLabels(firstWeekday), [firstWeekday]);
   const kindActions = useMemo(
     () =>
       state.calendarKinds.map((kind) => ({
@@ -58,7 +63,14 @@ export function CalendarScreen({ state }: { state: CalendarState }) {
     [state, version],
   );
   const controller = state._pageController;
-  const detail = state.dayDetail;
+  // Rebuilds that leave the selected date and the kind alone (the day records arriving, a page
+  // passing by) keep the same almanac, and its card then draws nothing again.
+  const { shownYear, shownMonth, selectedDay, calendarKind } = state;
+  const detail = useMemo(
+    () =>
+      dayDetailContentOf({ year: shownYear, month: shownMonth, day: selectedDay }, calendarKind),
+    [shownYear, shownMonth, selectedDay, calendarKind],
+  );
 
   return (
     <View
@@ -69,18 +81,20 @@ export function CalendarScreen({ state }: { state: CalendarState }) {
         title={state.title}
         showTodayButton={state.todayButtonVisible}
         kindLabel={state.kindLabel}
-        onPressTitle={() => setPickerOpen(true)}
-        onPressToday={() => void state.goToToday()}
-        onPressKind={() => setKindSheetOpen(true)}
+        onPressTitle={openPicker}
+        onPressToday={goToToday}
+        onPressKind={openKindSheet}
       />
       <ScrollView>
-        <WeekHeader labels={weekHeaderLabels(firstWeekday)} side={side} />
+        <WeekHeader labels={labels} side={side} />
         {controller ? (
           <Pager
             testID={calendarTestIds.monthPager}
             controller={controller}
             width={width}
             renderPage={renderPage}
+            // After the shown page's day texts, which they would otherwise hold up at start.
+            drawNeighbours={!!state.monthTable[state.currentPage]?.allDaysExt}
             style={{ height: pagerHeight, backgroundColor: colors.calendarBackground }}
           />
         ) : null}

@@ -1,9 +1,8 @@
-import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
-import { px } from '../../extensions/int-extension';
-import { useAppTheme, type AppColors } from '../../theme';
 import { calendarTestIds } from './calendar-test-ids';
+import type { DayCellStyles } from './day-cell-styles';
 
 /** What a cell shows, as the calendar state hands it over. */
 export type DayCellData = {
@@ -26,57 +25,45 @@ export type CellTextRole =
 export type DayCellProps = {
   cell: DayCellData;
   accessibilityLabel: string;
-  side: number;
-  onPress: () => void;
+  page: number;
+  index: number;
+  styles: DayCellStyles;
+  onPressCell: (page: number, index: number) => void;
 };
 
 // Large system fonts grow the texts this much at most, so a cell keeps its square.
 const maxFontScale = 1.3;
 
-function textColor(role: CellTextRole, colors: AppColors): string {
+function lineStyle(role: CellTextRole, styles: DayCellStyles) {
   switch (role) {
     case 'solarTerm':
     case 'religiousFestival':
-      return colors.solarTermText;
+      return styles.solarTerm;
     case 'lunarFestival':
-      return colors.lunarFestivalText;
+      return styles.lunarFestival;
     case 'otherFestival':
-      return colors.solarFestivalText;
+      return styles.otherFestival;
+    case 'outside':
+      return styles.outsideLine;
     default:
-      return colors.smallText;
+      return null;
   }
 }
 
 const isoDate = ({ year, month, day }: DayCellData['date']) =>
   `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 
-function Badge({ text, color, textColor }: { text: string; color: string; textColor: string }) {
-  return (
-    <View style={[styles.badge, { backgroundColor: color, padding: px(6), borderRadius: px(30) }]}>
-      <Text
-        maxFontSizeMultiplier={1}
-        style={[styles.badgeText, { color: textColor, fontSize: px(18), lineHeight: px(18) * 1.2 }]}
-      >
-        {text}
-      </Text>
-    </View>
-  );
-}
-
 /** One day of the month grid: its number, one line of text, today's tint and the selection frame. */
 export const DayCell = memo(function DayCell({
   cell,
   accessibilityLabel,
-  side,
-  onPress,
+  page,
+  index,
+  styles,
+  onPressCell,
 }: DayCellProps) {
   const { day, text, textRole, outside, weekend, today, selected, workBadge: badge } = cell;
-  const colors = useAppTheme().app;
-  const badgeColor = today
-    ? colors.todayBadge
-    : badge === '班'
-      ? colors.workBadge
-      : colors.restBadge;
+  const onPress = useCallback(() => onPressCell(page, index), [onPressCell, page, index]);
   return (
     <Pressable
       accessibilityRole="button"
@@ -85,25 +72,12 @@ export const DayCell = memo(function DayCell({
       aria-selected={selected}
       testID={calendarTestIds.dayCell(isoDate(cell.date))}
       onPress={onPress}
-      style={{ width: side, height: side, padding: px(3) }}
+      style={styles.cell}
     >
-      <View
-        style={[
-          styles.square,
-          {
-            borderRadius: px(12),
-            borderColor: selected ? colors.selectionFrame : 'transparent',
-            backgroundColor: today ? colors.todayBackground : 'transparent',
-          },
-        ]}
-      >
+      <View style={[styles.square, selected && styles.selected, today && styles.today]}>
         <Text
           maxFontSizeMultiplier={maxFontScale}
-          style={{
-            fontSize: px(44),
-            color: weekend ? colors.weekendNumber : colors.smallText,
-            opacity: outside ? 0.3 : 1,
-          }}
+          style={[styles.number, weekend && styles.weekendNumber, outside && styles.outsideNumber]}
         >
           {day}
         </Text>
@@ -111,42 +85,52 @@ export const DayCell = memo(function DayCell({
           numberOfLines={1}
           ellipsizeMode="clip"
           maxFontSizeMultiplier={maxFontScale}
-          style={[
-            styles.line,
-            {
-              fontSize: px(20),
-              color: outside ? colors.smallText : textColor(textRole, colors),
-              opacity: outside ? 0.5 : 1,
-            },
-          ]}
+          style={[styles.line, lineStyle(textRole, styles)]}
         >
           {text}
         </Text>
         {today || badge ? (
-          <Badge
-            text={today ? '今' : (badge ?? '')}
-            color={badgeColor}
-            textColor={colors.badgeText}
-          />
+          <View
+            style={[
+              styles.badge,
+              today ? styles.todayBadge : badge === '班' ? styles.workBadge : styles.restBadge,
+            ]}
+          >
+            <Text maxFontSizeMultiplier={1} style={styles.badgeText}>
+              {today ? '今' : badge}
+            </Text>
+          </View>
         ) : null}
       </View>
     </Pressable>
   );
-});
+}, sameCellProps);
 
-const styles = StyleSheet.create({
-  square: {
-    flex: 1,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  // The browser would end a cut line with an ellipsis.
-  line: Platform.select({
-    web: { alignSelf: 'stretch', textAlign: 'center', textOverflow: 'clip' } as TextStyle,
-    default: { alignSelf: 'stretch', textAlign: 'center' },
-  }),
-  badge: { position: 'absolute', top: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { textAlign: 'center' },
-});
+/** The tab rebuilds on every change; a cell that shows the same draws nothing again. */
+function sameCellProps(before: DayCellProps, after: DayCellProps): boolean {
+  return (
+    before.accessibilityLabel === after.accessibilityLabel &&
+    before.page === after.page &&
+    before.index === after.index &&
+    before.styles === after.styles &&
+    before.onPressCell === after.onPressCell &&
+    sameCell(before.cell, after.cell)
+  );
+}
+
+export function sameCell(x: DayCellData, y: DayCellData): boolean {
+  return (
+    x === y ||
+    (x.day === y.day &&
+      x.text === y.text &&
+      x.textRole === y.textRole &&
+      x.workBadge === y.workBadge &&
+      x.today === y.today &&
+      x.selected === y.selected &&
+      x.outside === y.outside &&
+      x.weekend === y.weekend &&
+      x.date.year === y.date.year &&
+      x.date.month === y.date.month &&
+      x.date.day === y.date.day)
+  );
+}

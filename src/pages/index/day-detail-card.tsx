@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../../extensions/int-extension';
@@ -57,7 +58,7 @@ function AlmanacRow({ row, colors }: { row: AlmanacRowData; colors: AppColors })
 }
 
 /** The almanac of the selected date. */
-export function DayDetailCard(props: DayDetailCardProps) {
+export const DayDetailCard = memo(function DayDetailCard(props: DayDetailCardProps) {
   const colors = useAppTheme().app;
   const dimmed = { color: colors.smallText, opacity: 0.7, fontSize: px(24) };
   return (
@@ -117,7 +118,7 @@ export function DayDetailCard(props: DayDetailCardProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },

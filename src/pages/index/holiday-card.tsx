@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../../extensions/int-extension';
@@ -9,7 +9,7 @@ import { calendarTestIds } from './calendar-test-ids';
 export type HolidayCardProps = { lines: readonly string[] };
 
 /** "假期倒计时": the days until the next day off and the next official holidays. */
-export function HolidayCard({ lines }: HolidayCardProps) {
+export const HolidayCard = memo(function HolidayCard({ lines }: HolidayCardProps) {
   const colors = useAppTheme().app;
   const divider = [styles.divider, { backgroundColor: colors.divider }];
   return (
@@ -49,7 +49,7 @@ export function HolidayCard({ lines }: HolidayCardProps) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center' },

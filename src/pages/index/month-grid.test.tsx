@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { palette } from '../../theme';
 import { calendarTestIds } from './calendar-test-ids';
@@ -55,7 +56,9 @@ describe('the month grid', () => {
 
   it('marks today only on its own page', async () => {
     await renderCalendar();
+    // The shown page's neighbours are drawn a frame after its day records.
     await settle(300);
+    await settle(16);
     // January 2024 starts on a Monday and ends with 1 to 11 February.
     expect(label(january2024, '2024-02-10')).toBe('2024年2月10日 星期六');
     expect(cell(february2024, '2024-02-10').props.accessibilityState.selected).toBe(true);
@@ -75,7 +78,7 @@ describe('the month grid', () => {
         .slice(7, 14)
         .map((button) => within(button).getByText(/^\d+$/));
       const redColumns = numbers.flatMap((number, column) =>
-        number.props.style.color === palette.accent ? [column] : [],
+        StyleSheet.flatten(number.props.style).color === palette.accent ? [column] : [],
       );
       expect(redColumns).toEqual(red);
     },

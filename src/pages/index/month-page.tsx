@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '../../theme';
 import { calendarTestIds } from './calendar-test-ids';
-import { DayCell, type DayCellData } from './day-cell';
+import { DayCell, sameCell, type DayCellData } from './day-cell';
 import { dayCellLabel } from './day-cell-label';
+import { dayCellStyles } from './day-cell-styles';
 
 export type MonthPageProps = {
   page: number;
@@ -15,6 +17,7 @@ export type MonthPageProps = {
 /** Six rows of seven day cells. */
 export const MonthPage = memo(
   function MonthPage({ page, cells, side, onPressCell }: MonthPageProps) {
+    const cellStyles = dayCellStyles(side, useAppTheme().app);
     return (
       <View testID={calendarTestIds.monthPage(page)} style={styles.grid}>
         {cells.map((cell, index) => (
@@ -22,8 +25,10 @@ export const MonthPage = memo(
             key={index}
             cell={cell}
             accessibilityLabel={dayCellLabel(cell)}
-            side={side}
-            onPress={() => onPressCell(page, index)}
+            page={page}
+            index={index}
+            styles={cellStyles}
+            onPressCell={onPressCell}
           />
         ))}
       </View>
@@ -38,23 +43,7 @@ export const MonthPage = memo(
 );
 
 function sameCells(a: readonly DayCellData[], b: readonly DayCellData[]): boolean {
-  if (a === b) return true;
-  if (a.length !== b.length) return false;
-  return a.every((x, i) => {
-    const y = b[i];
-    return (
-      x.day === y.day &&
-      x.text === y.text &&
-      x.textRole === y.textRole &&
-      x.workBadge === y.workBadge &&
-      x.today === y.today &&
-      x.selected === y.selected &&
-      x.outside === y.outside &&
-      x.weekend === y.weekend &&
-      x.date.year === y.date.year &&
-      x.date.month === y.date.month
-    );
-  });
+  return a === b || (a.length === b.length && a.every((x, i) => sameCell(x, b[i])));
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../../extensions/int-extension';
@@ -7,7 +8,7 @@ import { calendarTestIds } from './calendar-test-ids';
 export type WeekHeaderProps = { labels: readonly string[]; side: number };
 
 /** The seven weekday names over the grid, in the grid's column order. */
-export function WeekHeader({ labels, side }: WeekHeaderProps) {
+export const WeekHeader = memo(function WeekHeader({ labels, side }: WeekHeaderProps) {
   const colors = useAppTheme().app;
   return (
     <View
@@ -24,7 +25,7 @@ export function WeekHeader({ labels, side }: WeekHeaderProps) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

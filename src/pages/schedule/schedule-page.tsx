@@ -6,6 +6,7 @@ import { useAppTheme } from '../../theme';
 import { AppBar } from '../../ui/app-bar';
 import { AdMobUtil } from '../../utils/admob-util';
 import { systemClock, type Clock } from '../../utils/clock';
+import { HiddenTabContent } from '../home/hidden-tab-content';
 import { ScheduleEntryRow } from './schedule-entry-row';
 import { ScheduleState } from './schedule-state';
 import { scheduleTestIds } from './test-ids';
@@ -29,12 +30,14 @@ export function SchedulePage({ clock = systemClock }: { clock?: Clock }) {
         <View testID={scheduleTestIds.bannerSlot}>
           {AdMobUtil.buildBannerAd([px(12), px(24), px(12), 0])}
         </View>
-        {state.scheduleList.map((entry, index) => (
-          <Fragment key={index}>
-            {divider}
-            <ScheduleEntryRow entry={entry} testID={scheduleTestIds.entry(index)} />
-          </Fragment>
-        ))}
+        <HiddenTabContent>
+          {state.scheduleList.map((entry, index) => (
+            <Fragment key={index}>
+              {divider}
+              <ScheduleEntryRow entry={entry} testID={scheduleTestIds.entry(index)} />
+            </Fragment>
+          ))}
+        </HiddenTabContent>
       </ScrollView>
     </View>
   );

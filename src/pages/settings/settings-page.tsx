@@ -16,6 +16,7 @@ import { useAppTheme } from '../../theme';
 import { ActionSheet } from '../../ui/action-sheet';
 import { AppBar } from '../../ui/app-bar';
 import { AdMobUtil } from '../../utils/admob-util';
+import { HiddenTabContent } from '../home/hidden-tab-content';
 import { rateApp, type StoreListing } from './rate-app';
 import {
   firstWeekdayLabelOf,
@@ -56,41 +57,43 @@ export function SettingsPage({ services = platformServices }: { services?: Setti
     <View style={[styles.page, { backgroundColor: theme.app.background }]}>
       <AppBar title="设置" />
       <ScrollView>
-        <SettingsRow
-          title="主题模式"
-          trailing={
-            <>
-              {label(themeModeLabelOf(modeName))}
-              {chevron}
-            </>
-          }
-          onPress={() => setSheet('theme')}
-        />
-        <SettingsRow
-          title="每周第一天"
-          trailing={
-            <>
-              {label(firstWeekdayLabelOf(firstWeekday))}
-              {chevron}
-            </>
-          }
-          onPress={() => setSheet('weekday')}
-        />
-        <SettingsRow
-          title="关注公众号"
-          trailing={<Ionicons name="chatbubble-outline" size={22} color={theme.app.smallText} />}
-          onPress={() => navigation.navigate(routes.qrcode)}
-        />
-        <SettingsRow
-          title="给个好评"
-          trailing={<MaterialIcons name="star-border" size={24} color={theme.app.smallText} />}
-          onPress={() => void rateApp(services.review)}
-        />
-        <SettingsRow
-          title="检查更新"
-          trailing={chevron}
-          onPress={() => services.market.openAppPage()}
-        />
+        <HiddenTabContent>
+          <SettingsRow
+            title="主题模式"
+            trailing={
+              <>
+                {label(themeModeLabelOf(modeName))}
+                {chevron}
+              </>
+            }
+            onPress={() => setSheet('theme')}
+          />
+          <SettingsRow
+            title="每周第一天"
+            trailing={
+              <>
+                {label(firstWeekdayLabelOf(firstWeekday))}
+                {chevron}
+              </>
+            }
+            onPress={() => setSheet('weekday')}
+          />
+          <SettingsRow
+            title="关注公众号"
+            trailing={<Ionicons name="chatbubble-outline" size={22} color={theme.app.smallText} />}
+            onPress={() => navigation.navigate(routes.qrcode)}
+          />
+          <SettingsRow
+            title="给个好评"
+            trailing={<MaterialIcons name="star-border" size={24} color={theme.app.smallText} />}
+            onPress={() => void rateApp(services.review)}
+          />
+          <SettingsRow
+            title="检查更新"
+            trailing={chevron}
+            onPress={() => services.market.openAppPage()}
+          />
+        </HiddenTabContent>
         <View testID={settingsTestIds.bannerSlot}>
           {AdMobUtil.buildBannerAd([px(12), px(24), px(12), 0])}
         </View>

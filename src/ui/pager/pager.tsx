@@ -18,6 +18,11 @@ export type PagerProps = {
   /** Width of one page in logical pixels; the pager is as wide as one page. */
   width: number;
   renderPage: (index: number) => ReactNode;
+  /**
+   * Whether the shown page's neighbours may be drawn yet; they are then drawn in the next frame.
+   * A drag or a move draws them at once. By default they follow the pager's first frame.
+   */
+  drawNeighbours?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -38,6 +43,7 @@ export const Pager = memo(function Pager({
   controller,
   width,
   renderPage,
+  drawNeighbours = true,
   style,
   testID,
 }: PagerProps) {
@@ -47,12 +53,14 @@ export const Pager = memo(function Pager({
   const widthRef = useRef(width);
   const dragStart = useRef(0);
   const [center, setCenter] = useState(controller.page);
-  // The first frame draws the shown page alone; its neighbours follow right after it.
+  // The first frame draws the shown page alone; its neighbours follow a frame after it, or after
+  // whatever the owner waits for.
   const [neighboursShown, setNeighboursShown] = useState(false);
   useEffect(() => {
+    if (neighboursShown || !drawNeighbours) return;
     const frame = requestAnimationFrame(() => setNeighboursShown(true));
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [neighboursShown, drawNeighbours]);
   const lastPage = controller.pageCount - 1;
 
   useLayoutEffect(() => {
@@ -83,6 +91,7 @@ export const Pager = memo(function Pager({
     const driver: PagerDriver = {
       animateTo: (page, durationMs, curve) =>
         new Promise<void>((resolve) => {
+          setNeighboursShown(true);
           offset.stopAnimation();
           Animated.timing(offset, {
             toValue: page,
@@ -121,6 +130,7 @@ export const Pager = memo(function Pager({
     return PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_, g) => isHorizontal(g.dx, g.dy),
       onPanResponderGrant: () => {
+        setNeighboursShown(true);
         offset.stopAnimation();
         dragStart.current = offsetNow.current;
       },

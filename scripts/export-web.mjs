@@ -1,0 +1,27 @@
+// Exports the web version (to dist/, or where --output-dir says) with the bundler's tree shaking
+// on: the libraries' unused exports are left out of the bundle, which the browser would otherwise
+// download, parse and run at every start. Native bundles are built as Expo builds them by default.
+import { execFileSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
+
+/** What the bundler needs in its environment for tree shaking (still flagged unstable in Expo 56). */
+export const webExportEnv = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/** Runs `expo export --platform web` in `cwd` with the given extra arguments. */
+export function exportWeb(cwd, args = [], options = {}) {
+  const cli = createRequire(`${cwd}/package.json`).resolve('expo/bin/cli');
+  execFileSync(process.execPath, [cli, 'export', '--platform', 'web', ...args], {
+    cwd,
+    stdio: 'inherit',
+    ...options,
+    env: { ...process.env, ...options.env, ...webExportEnv },
+  });
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  exportWeb(process.cwd(), process.argv.slice(2));
+}
