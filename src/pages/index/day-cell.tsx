@@ -3,24 +3,13 @@ import { Pressable, Text, View } from 'react-native';
 
 import { calendarTestIds } from './calendar-test-ids';
 import type { DayCellStyles } from './day-cell-styles';
+import type { CellTextRole, DayCell as DayCellRecord } from './day-cells';
 
 /** What a cell shows, as the calendar state hands it over. */
-export type DayCellData = {
-  day: number;
-  date: { year: number; month: number; day: number };
-  /** One line beneath the number; empty until the page's day records arrive. */
-  text: string;
-  textRole: CellTextRole;
-  /** The rest or work mark; today's mark takes its place on today. */
-  workBadge: '班' | '休' | null;
-  today: boolean;
-  selected: boolean;
-  outside: boolean;
-  weekend: boolean;
-};
-
-export type CellTextRole =
-  'plain' | 'solarTerm' | 'lunarFestival' | 'otherFestival' | 'religiousFestival' | 'outside';
+export type DayCellData = Pick<
+  DayCellRecord,
+  'day' | 'date' | 'text' | 'textRole' | 'workBadge' | 'today' | 'selected' | 'outside' | 'weekend'
+>;
 
 export type DayCellProps = {
   cell: DayCellData;
