@@ -42,14 +42,4 @@ export const mobileAds: MobileAdsSdk = {
 
 export const adUnitIds = readAdUnitIds(appExtra(), Platform.OS, __DEV__);
 
-export type {
-  AdError,
-  AdUnitIds,
-  Advertisement,
-  BannerAd,
-  BannerAdListener,
-  FullScreenContentCallback,
-  InterstitialAd,
-  LoadCallbacks,
-  MobileAdsSdk,
-} from './types';
+export type * from './types';

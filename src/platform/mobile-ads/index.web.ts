@@ -6,14 +6,4 @@ export const mobileAds = unavailableAds('the browser');
 // No ad is ever requested in the browser; the ids only keep the shape of the native module.
 export const adUnitIds = readAdUnitIds({}, 'web', false);
 
-export type {
-  AdError,
-  AdUnitIds,
-  Advertisement,
-  BannerAd,
-  BannerAdListener,
-  FullScreenContentCallback,
-  InterstitialAd,
-  LoadCallbacks,
-  MobileAdsSdk,
-} from './types';
+export type * from './types';
