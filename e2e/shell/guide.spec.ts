@@ -9,6 +9,9 @@ test.describe('first-run guide', () => {
 
     await expect(page).toHaveURL(/\/guide$/);
     await expect.poll(() => guide.dotSizes()).toEqual([18, 12, 12, 12]);
+    // Read out as the selected one of four tabs.
+    await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('第1页');
+    await expect(page.getByRole('tablist').getByRole('tab')).toHaveCount(4);
     expect(await guide.visiblePage()).toBe(0);
     await expect(guide.startButton).toBeVisible();
   });

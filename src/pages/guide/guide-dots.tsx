@@ -13,7 +13,8 @@ interface Props {
 export function GuideDots({ count, current, onPress }: Props) {
   const theme = useAppTheme();
   return (
-    <View style={styles.row}>
+    // Tabs, so that the current page is announced as selected (a button's selection is not).
+    <View style={styles.row} accessibilityRole="tablist">
       {Array.from({ length: count }, (_, index) => {
         const selected = index === current;
         const size = selected ? 18 : 12;
@@ -23,9 +24,9 @@ export function GuideDots({ count, current, onPress }: Props) {
             key={index}
             onPress={() => onPress(index)}
             style={styles.slot}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={`第${index + 1}页`}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
           >
             <View
               testID={guideTestIds.dot(index)}
