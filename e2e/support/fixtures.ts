@@ -3,7 +3,7 @@ import { test as base } from '@playwright/test';
 import { App } from './app';
 
 /**
- * The test function of every spec: `test('...', async ({ app, page }) => ...)`. `app` drives the
+ * The test function of every browser test: `test('...', async ({ app, page }) => ...)`. `app` drives the
  * app in the test's own fresh context; `page` is Playwright's, for anything else.
  */
 export const test = base.extend<{ app: App }>({
