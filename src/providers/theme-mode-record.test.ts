@@ -11,6 +11,11 @@ describe('theme mode record', () => {
     ['no mode', '{"default_theme_mode":1}', { themeMode: 0, defaultThemeMode: 1 }],
     ['no members', '{}', { themeMode: 0, defaultThemeMode: 0 }],
     ['extra members', '{"theme_mode":1,"x":true}', { themeMode: 1, defaultThemeMode: 1 }],
+    [
+      'a fractional default, keeping the chosen mode',
+      '{"theme_mode":1,"default_theme_mode":1.5}',
+      { themeMode: 1, defaultThemeMode: 1 },
+    ],
   ])('reads a record with %s', (_label, text, expected) => {
     expect(parseThemeModeRecord(text)).toEqual(expected);
   });
@@ -24,7 +29,6 @@ describe('theme mode record', () => {
     ['an array', '[1,2]'],
     ['a mode out of range', '{"theme_mode":3}'],
     ['a mode of the wrong type', '{"theme_mode":"dark"}'],
-    ['a fractional default', '{"theme_mode":1,"default_theme_mode":1.5}'],
   ])('gives nothing for a record that is %s', (_label, text) => {
     expect(parseThemeModeRecord(text)).toBeUndefined();
   });

@@ -16,7 +16,8 @@ function isThemeMode(value: unknown): value is ThemeMode {
 
 /**
  * The record is a JSON object {"theme_mode", "default_theme_mode"}. A missing "theme_mode" reads as
- * light and a missing "default_theme_mode" as the "theme_mode"; anything else that is not a mode
+ * light; a "default_theme_mode" that is missing or not a mode reads as the "theme_mode", so that a
+ * damaged default does not cost the user the mode they chose. A "theme_mode" that is not a mode
  * makes the record unreadable, as an empty or non-JSON text does.
  */
 export function parseThemeModeRecord(text: string | undefined): ThemeModeRecord | undefined {
@@ -28,10 +29,12 @@ export function parseThemeModeRecord(text: string | undefined): ThemeModeRecord 
     return undefined;
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const { theme_mode: mode = themeModes.light, default_theme_mode: defaultMode = mode } =
-    value as Record<string, unknown>;
-  if (!isThemeMode(mode) || !isThemeMode(defaultMode)) return undefined;
-  return { themeMode: mode, defaultThemeMode: defaultMode };
+  const { theme_mode: mode = themeModes.light, default_theme_mode: defaultMode } = value as Record<
+    string,
+    unknown
+  >;
+  if (!isThemeMode(mode)) return undefined;
+  return { themeMode: mode, defaultThemeMode: isThemeMode(defaultMode) ? defaultMode : mode };
 }
 
 export function formatThemeModeRecord(record: ThemeModeRecord): string {

@@ -13,7 +13,7 @@ function device(review = new FakeInAppReview()) {
   const backend = new FakeBackend();
 
   /** A run of the app at `at` ms since the epoch, its calendar tab starting the monitor. */
-  async function launch(at: number) {
+  async function launch(at: number, { settle = true } = {}) {
     jest.setSystemTime(at);
     const foreground = new FakeForegroundEvents();
     const store = new PreferenceStore(backend);
@@ -26,7 +26,7 @@ function device(review = new FakeInAppReview()) {
       timer: systemTimer,
     });
     monitor.start();
-    await jest.advanceTimersByTimeAsync(1000);
+    if (settle) await jest.advanceTimersByTimeAsync(1000);
     return { foreground };
   }
 
@@ -138,6 +138,19 @@ describe('ReviewMonitor', () => {
     await jest.advanceTimersByTimeAsync(999);
     expect(review.questions).toBe(0);
     await jest.advanceTimersByTimeAsync(1);
+    expect(review.requests).toBe(1);
+  });
+
+  it('asks once when the app comes back within the second before its prompt', async () => {
+    const { review, launch, stored } = device();
+    await launch(installedAt);
+    await launch(installedAt + 1);
+    const { foreground } = await launch(installedAt + dayMs, { settle: false });
+
+    await jest.advanceTimersByTimeAsync(500);
+    foreground.returnToForeground();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(stored(reviewKeys.launchCount)).toBe(4);
     expect(review.requests).toBe(1);
   });
 });

@@ -41,6 +41,8 @@ export class ReviewMonitor {
   minLaunches = 0;
   minDaysSinceInstall = 0;
   minDaysBetweenPrompts = 0;
+  // The prompt renews its time only when it runs; a launch in the second before must not ask again.
+  private promptPending = false;
 
   constructor(private readonly deps: ReviewMonitorDeps) {}
 
@@ -63,7 +65,8 @@ export class ReviewMonitor {
     const { store, timer } = this.deps;
     const launchesBefore = store.getInt(reviewKeys.launchCount) ?? 0;
     store.setInt(reviewKeys.launchCount, launchesBefore + 1);
-    if (this.conditionsHold(launchesBefore)) {
+    if (!this.promptPending && this.conditionsHold(launchesBefore)) {
+      this.promptPending = true;
       timer.setTimeout(() => void this.prompt(), promptDelayMs);
     }
   }
@@ -79,6 +82,7 @@ export class ReviewMonitor {
     if (available) review.requestReview();
     store.remove(reviewKeys.lastPromptTime);
     store.setInt(reviewKeys.lastPromptTime, clock.now());
+    this.promptPending = false;
   }
 
   private conditionsHold(launchesBefore: number): boolean {
