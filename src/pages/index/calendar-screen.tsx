@@ -14,7 +14,6 @@ import type { CalendarState } from './calendar-state';
 import { calendarTestIds } from './calendar-test-ids';
 import { datePickerMax, datePickerMin } from './date-picker';
 import { DayDetailCard } from './day-detail-card';
-import { dayDetailContentOf } from './day-detail-content';
 import { HolidayCard } from './holiday-card';
 import { weekHeaderLabels } from './month-table';
 import { MonthPage } from './month-page';
@@ -63,15 +62,6 @@ export function CalendarScreen({ state }: { state: CalendarState }) {
     [state, version],
   );
   const controller = state._pageController;
-  // Rebuilds that leave the selected date and the kind alone (the day records arriving, a page
-  // passing by) keep the same almanac, and its card then draws nothing again.
-  const { shownYear, shownMonth, selectedDay, calendarKind } = state;
-  const detail = useMemo(
-    () =>
-      dayDetailContentOf({ year: shownYear, month: shownMonth, day: selectedDay }, calendarKind),
-    [shownYear, shownMonth, selectedDay, calendarKind],
-  );
-
   return (
     <View
       testID={calendarTestIds.tab}
@@ -99,7 +89,7 @@ export function CalendarScreen({ state }: { state: CalendarState }) {
           />
         ) : null}
         {AdMobUtil.buildBannerAd([px(24), px(24), px(24), 0])}
-        <DayDetailCard {...detail} />
+        <DayDetailCard {...state.dayDetail} />
         <HolidayCard lines={state.holidayList} />
       </ScrollView>
       <DatePickerSheet

@@ -70,6 +70,7 @@ export class CalendarState {
   private version = 0;
   private readonly listeners = new Set<Listener>();
   private stopHearingPager: (() => void) | undefined;
+  private dayDetailCache: { key: string; content: DayDetailContent } | undefined;
 
   constructor(private readonly deps: CalendarStateDeps) {
     this.today = new Date(deps.clock.now());
@@ -210,9 +211,20 @@ export class CalendarState {
     });
   }
 
-  /** The almanac of the selected date, computed afresh on each call. */
+  /**
+   * The almanac of the selected date. Rebuilds that leave the date and the kind alone (the day
+   * records arriving, a page passing by) get the same content, so its card is not drawn again.
+   */
   get dayDetail(): DayDetailContent {
-    return dayDetailContentOf(this.selectedDate, this.calendarKind);
+    const { year, month, day } = this.selectedDate;
+    const key = `${year}-${month}-${day}-${this.calendarKind}`;
+    if (this.dayDetailCache?.key !== key) {
+      this.dayDetailCache = {
+        key,
+        content: dayDetailContentOf(this.selectedDate, this.calendarKind),
+      };
+    }
+    return this.dayDetailCache.content;
   }
 
   /** To be called after the tab's first frame; a change of the first weekday rebuilds all. */

@@ -1,9 +1,4 @@
-const weekdayNames = ['日', '一', '二', '三', '四', '五', '六'];
-
-/** 0 for Sunday; by the proleptic Gregorian calendar, so 31 December 1899 works too. */
-function weekdayOf(year: number, month: number, day: number): number {
-  return new Date(Date.UTC(year, month - 1, day)).getUTCDay();
-}
+import { weekdayNameOf } from '../../calendar';
 
 /**
  * What a screen reader says for a day cell: the full date, the weekday, the line of text and the
@@ -16,7 +11,7 @@ export function dayCellLabel(cell: {
   today: boolean;
 }): string {
   const { year, month, day } = cell.date;
-  const parts = [`${year}年${month}月${day}日`, `星期${weekdayNames[weekdayOf(year, month, day)]}`];
+  const parts = [`${year}年${month}月${day}日`, `星期${weekdayNameOf(cell.date)}`];
   if (cell.text) parts.push(cell.text);
   if (cell.workBadge) parts.push(cell.workBadge);
   if (cell.today) parts.push('今天');

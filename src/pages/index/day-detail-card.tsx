@@ -4,31 +4,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { px } from '../../extensions/int-extension';
 import { useAppTheme, type AppColors } from '../../theme';
 import { calendarTestIds } from './calendar-test-ids';
+import type { AlmanacRow, DayDetailContent } from './day-detail-content';
 
-export type AlmanacRowData = {
-  badge: string;
-  badgeRole: 'good' | 'bad' | 'neutral';
-  text: string;
-  /** The "值" row's day officer, drawn circled after the text. */
-  officer?: string;
-};
+export type DayDetailCardProps = Omit<DayDetailContent, 'dayOfficer'>;
 
-export type DayDetailCardProps = {
-  head: string;
-  kindLine: string;
-  pillarLine: string;
-  infoLine: string;
-  rows: readonly AlmanacRowData[];
-  festivalLines: readonly string[];
-};
-
-function badgeColor(role: AlmanacRowData['badgeRole'], colors: AppColors): string {
+function badgeColor(role: AlmanacRow['badgeRole'], colors: AppColors): string {
   if (role === 'good') return colors.suitableBadge;
   if (role === 'bad') return colors.avoidBadge;
   return colors.officerBadge;
 }
 
-function AlmanacRow({ row, colors }: { row: AlmanacRowData; colors: AppColors }) {
+function AlmanacRowView({ row, colors }: { row: AlmanacRow; colors: AppColors }) {
   const circle = { width: px(44), height: px(44), borderRadius: px(22) };
   return (
     <View style={[styles.row, { marginTop: px(16) }]}>
@@ -94,7 +80,7 @@ export const DayDetailCard = memo(function DayDetailCard(props: DayDetailCardPro
         {props.infoLine}
       </Text>
       {props.rows.map((row) => (
-        <AlmanacRow key={row.badge} row={row} colors={colors} />
+        <AlmanacRowView key={row.badge} row={row} colors={colors} />
       ))}
       {props.festivalLines.length > 0 ? (
         <>

@@ -1,5 +1,4 @@
 import {
-  addDays,
   buddhistDateOf,
   buddhistFestivalsOf,
   lunarAddDays,
@@ -58,7 +57,8 @@ export function dayRecordsOf(record: MonthRecord): DayRecord[] {
   const firstLunar = lunarDateOf(firstSolar);
   const records: DayRecord[] = [];
   for (let i = 0; i < cellCount; i++) {
-    records.push(dayRecordOf(addDays(firstSolar, i), lunarAddDays(firstLunar, i)));
+    const lunar = lunarAddDays(firstLunar, i);
+    records.push(dayRecordOf(lunar.solarDate, lunar));
   }
   return records;
 }

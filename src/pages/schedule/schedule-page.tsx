@@ -1,4 +1,4 @@
-import { Fragment, useState, useSyncExternalStore } from 'react';
+import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { px } from '../../extensions/int-extension';
@@ -8,18 +8,15 @@ import { AdMobUtil } from '../../utils/admob-util';
 import { systemClock, type Clock } from '../../utils/clock';
 import { HiddenTabContent } from '../home/hidden-tab-content';
 import { ScheduleEntryRow } from './schedule-entry-row';
-import { ScheduleState } from './schedule-state';
+import { calculateSchedule } from './schedule';
 import { scheduleTestIds } from './test-ids';
 
 /** The agenda tab: what falls on the coming sixty days, computed once when the tab is created. */
 export function SchedulePage({ clock = systemClock }: { clock?: Clock }) {
   const theme = useAppTheme();
-  const [state] = useState(() => {
-    const created = new ScheduleState(clock);
-    created.calculateSchedule();
-    return created;
-  });
-  useSyncExternalStore(state.subscribe, state.getSnapshot);
+  // Computed once, when the tab is created: after midnight the list stays that of its creation
+  // until the app starts again.
+  const [scheduleList] = useState(() => calculateSchedule(clock.now()));
   // A few dozen rows at most: drawn whole, so none is blank while scrolling.
   const divider = <View style={[styles.divider, { backgroundColor: theme.app.divider }]} />;
 
@@ -31,7 +28,7 @@ export function SchedulePage({ clock = systemClock }: { clock?: Clock }) {
           {AdMobUtil.buildBannerAd([px(12), px(24), px(12), 0])}
         </View>
         <HiddenTabContent>
-          {state.scheduleList.map((entry, index) => (
+          {scheduleList.map((entry, index) => (
             <Fragment key={index}>
               {divider}
               <ScheduleEntryRow entry={entry} testID={scheduleTestIds.entry(index)} />

@@ -1,5 +1,4 @@
 import { calculateSchedule, scheduleEntriesFrom, scheduleRowTexts } from './schedule';
-import { ScheduleState } from './schedule-state';
 
 const from = (year: number, month: number, day: number) =>
   scheduleEntriesFrom({ year, month, day });
@@ -56,20 +55,5 @@ describe('the agenda', () => {
 
   it('computes from the clock date, whatever the hour', () => {
     expect(calculateSchedule(new Date(2024, 8, 30, 23, 59))[0].name).toBe('国庆节');
-  });
-});
-
-describe('the agenda state', () => {
-  it('computes once from the clock and keeps its list after midnight', () => {
-    let now = new Date(2024, 8, 30, 23, 59).getTime();
-    const state = new ScheduleState({ now: () => now });
-    const changed = jest.fn();
-    state.subscribe(changed);
-    state.calculateSchedule();
-    const list = state.scheduleList;
-    now = new Date(2024, 9, 1, 0, 1).getTime();
-    expect(changed).toHaveBeenCalledTimes(1);
-    expect(state.scheduleList).toBe(list);
-    expect(list[0]).toMatchObject({ name: '国庆节', count: 1 });
   });
 });
