@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { px } from '../../extensions/int-extension';
 import { useFirstWeekday } from '../../providers/first-provider-context';
@@ -8,7 +8,6 @@ import { ActionSheet } from '../../ui/action-sheet';
 import { DatePickerSheet } from '../../ui/date-picker/date-picker-sheet';
 import { Pager } from '../../ui/pager/pager';
 import { AdMobUtil } from '../../utils/admob-util';
-import { ScreenUtil } from '../../utils/screen-util';
 import { CalendarAppBar } from './calendar-app-bar';
 import type { CalendarState } from './calendar-state';
 import { calendarTestIds } from './calendar-test-ids';
@@ -18,6 +17,7 @@ import { HolidayCard } from './holiday-card';
 import { weekHeaderLabels } from './month-table';
 import { MonthPage } from './month-page';
 import { WeekHeader } from './week-header';
+import { useScreenWidth } from '../../utils/use-screen-width';
 
 /** The calendar tab drawn from its state; every change of the state redraws it. */
 export function CalendarScreen({ state }: { state: CalendarState }) {
@@ -26,8 +26,7 @@ export function CalendarScreen({ state }: { state: CalendarState }) {
   const colors = theme.app;
   // Read while building, so that a change of the first weekday redraws the header and the cells.
   const firstWeekday = useFirstWeekday();
-  const { width } = useWindowDimensions();
-  ScreenUtil.initialize({ width });
+  const width = useScreenWidth();
   const side = (width - 1) / 7;
   const pagerHeight = (width / 7) * 6 + 1;
   const [pickerOpen, setPickerOpen] = useState(false);

@@ -5,6 +5,7 @@ import { px } from '../../extensions/int-extension';
 import { useAppTheme, type AppColors } from '../../theme';
 import { calendarTestIds } from './calendar-test-ids';
 import type { AlmanacRow, DayDetailContent } from './day-detail-content';
+import { useScreenWidth } from '../../utils/use-screen-width';
 
 export type DayDetailCardProps = Omit<DayDetailContent, 'dayOfficer'>;
 
@@ -45,6 +46,7 @@ function AlmanacRowView({ row, colors }: { row: AlmanacRow; colors: AppColors })
 
 /** The almanac of the selected date. */
 export const DayDetailCard = memo(function DayDetailCard(props: DayDetailCardProps) {
+  useScreenWidth();
   const colors = useAppTheme().app;
   const dimmed = { color: colors.smallText, opacity: 0.7, fontSize: px(24) };
   return (

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { palette } from '../../theme';
 import { calendarTestIds } from './calendar-test-ids';
@@ -112,5 +112,28 @@ describe('the month grid', () => {
     expect(cell(february2024, '2024-02-20').props.accessibilityState.selected).toBe(true);
     expect(cell(february2024, '2024-02-10').props.accessibilityState.selected).toBe(false);
     expect(title()).toBe('2024年02月');
+  });
+});
+
+describe('a resize of the window', () => {
+  const windowOf = (width: number) => {
+    const metrics = { width, height: 844, scale: 2, fontScale: 1 };
+    act(() => Dimensions.set({ window: metrics, screen: metrics }));
+  };
+  afterEach(() => windowOf(750));
+
+  it('rescales the grid and the cards below it, which are otherwise not drawn again', async () => {
+    windowOf(390);
+    await renderCalendar();
+    await settle(300);
+    const cardMargin = () =>
+      StyleSheet.flatten(screen.getByTestId(calendarTestIds.dayDetail).props.style).margin;
+    expect(cardMargin()).toBeCloseTo((390 / 750) * 24);
+
+    windowOf(480);
+    expect(cardMargin()).toBeCloseTo((480 / 750) * 24);
+    expect(StyleSheet.flatten(cell(february2024, '2024-02-10').props.style).width).toBeCloseTo(
+      479 / 7,
+    );
   });
 });

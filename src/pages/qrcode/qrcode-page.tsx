@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { px } from '../../extensions/int-extension';
 import { assetBundle } from '../../platform/assets';
@@ -9,9 +9,9 @@ import { temporaryFiles } from '../../platform/files';
 import { shareSheet } from '../../platform/share';
 import { useAppTheme } from '../../theme';
 import { AppBar, AppBarAction } from '../../ui/app-bar';
-import { ScreenUtil } from '../../utils/screen-util';
 import { shareQRCode, type ShareServices } from './share-qrcode';
 import { qrcodeTestIds } from './test-ids';
+import { useScreenWidth } from '../../utils/use-screen-width';
 
 const qrcodeImage: AssetModule = require('../../../assets/images/qrcode.png');
 
@@ -28,12 +28,11 @@ const maxImageSide = 500;
 export function QRCodePage({ services = platformServices }: { services?: ShareServices }) {
   const navigation = useNavigation();
   const theme = useAppTheme();
-  const window = useWindowDimensions();
   // A browser can open this page by its address, before any tab has measured the screen.
-  ScreenUtil.initialize(window);
+  const width = useScreenWidth();
   const margin = px(24);
   // Sized outright: the browser's image otherwise takes the picture's own height.
-  const side = Math.max(0, Math.min(window.width - 2 * margin, maxImageSide));
+  const side = Math.max(0, Math.min(width - 2 * margin, maxImageSide));
 
   return (
     <>

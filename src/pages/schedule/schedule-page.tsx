@@ -10,9 +10,12 @@ import { HiddenTabContent } from '../home/hidden-tab-content';
 import { ScheduleEntryRow } from './schedule-entry-row';
 import { calculateSchedule } from './schedule';
 import { scheduleTestIds } from './test-ids';
+import { useScreenWidth } from '../../utils/use-screen-width';
 
 /** The agenda tab: what falls on the coming sixty days, computed once when the tab is created. */
 export function SchedulePage({ clock = systemClock }: { clock?: Clock }) {
+  // Its banner is sized with px.
+  useScreenWidth();
   const theme = useAppTheme();
   // Computed once, when the tab is created: after midnight the list stays that of its creation
   // until the app starts again.

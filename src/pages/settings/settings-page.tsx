@@ -27,6 +27,7 @@ import {
 } from './settings-labels';
 import { SettingsRow } from './settings-row';
 import { settingsTestIds } from './test-ids';
+import { useScreenWidth } from '../../utils/use-screen-width';
 
 export interface SettingsServices {
   review: StoreListing;
@@ -39,6 +40,8 @@ const modeNames = Object.keys(themeModes) as ThemeModeName[];
 
 /** The settings tab: theme mode, first weekday, the follow-account page, rating and updates. */
 export function SettingsPage({ services = platformServices }: { services?: SettingsServices }) {
+  // Its rows and banner are sized with px.
+  useScreenWidth();
   const theme = useAppTheme();
   const { mode, setMode } = useThemeMode();
   const firstWeekday = useFirstWeekday();

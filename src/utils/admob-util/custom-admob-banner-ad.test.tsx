@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 
 import { FakeMobileAds } from '../../platform/mobile-ads/fake';
 import { ScreenUtil } from '../screen-util';
@@ -28,7 +28,14 @@ async function adsOn() {
   return sdk;
 }
 
-beforeEach(() => ScreenUtil.initialize({ width: 375 }));
+/** The window the tab is built in; the banner box follows its width. */
+function windowOf(width: number) {
+  const metrics = { width, height: 800, scale: 2, fontScale: 1 };
+  Dimensions.set({ window: metrics, screen: metrics });
+  ScreenUtil.initialize({ width });
+}
+
+beforeEach(() => windowOf(375));
 
 it('with ads off there is no slot and no banner request', () => {
   const sdk = new FakeMobileAds();
@@ -57,7 +64,7 @@ it.each([
   [375, { width: 351, height: 54.84375 }],
   [750, { width: 726, height: 113.4375 }],
 ])('on a %i-wide screen shows the loaded banner in a %j box', async (width, box) => {
-  ScreenUtil.initialize({ width });
+  windowOf(width);
   const sdk = await adsOn();
   render(tab());
 
@@ -70,6 +77,16 @@ it.each([
     'accessibilityLabel',
     'BannerAd(banner-unit)',
   );
+});
+
+it('follows a resize of the window once loaded', async () => {
+  const sdk = await adsOn();
+  render(tab());
+  act(() => sdk.banners[0].reportLoaded());
+
+  act(() => windowOf(750));
+  expect(screen.getByTestId(bannerAdTestIds.box)).toHaveStyle({ width: 726, height: 113.4375 });
+  expect(sdk.requests).toHaveLength(1);
 });
 
 it('gives each slot a banner of its own', async () => {

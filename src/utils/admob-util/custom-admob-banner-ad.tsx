@@ -2,9 +2,9 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MobileAdsSdk } from '../../platform/mobile-ads/types';
-import { ScreenUtil } from '../screen-util';
 import { bannerBoxSize, BannerSlot, type BannerSlotDeps, type Margin } from './banner-slot';
 import { bannerAdTestIds } from './test-ids';
+import { useScreenWidth } from '../use-screen-width';
 
 type Props = { margin: Margin } & BannerSlotDeps & { sdk: Pick<MobileAdsSdk, 'BannerAdView'> };
 
@@ -14,8 +14,10 @@ export function CustomAdMobBannerAd({ margin, sdk, bannerAdUnitId, log }: Props)
   useSyncExternalStore(slot.subscribe, slot.getVersion, slot.getVersion);
   useEffect(() => slot.loadAd(), [slot]);
 
+  // Laid out from the present width and margin, which the tab gives anew after a resize.
+  const width = useScreenWidth();
   if (slot.failed || !slot.bannerAd) return null;
-  const [left, top, right, bottom] = slot.margin;
+  const [left, top, right, bottom] = margin;
   // The same views before and after the load, so that the native banner is not mounted anew.
   return (
     <View
@@ -28,9 +30,7 @@ export function CustomAdMobBannerAd({ margin, sdk, bannerAdUnitId, log }: Props)
     >
       <View
         testID={bannerAdTestIds.box}
-        style={
-          slot.isLoaded ? [styles.box, bannerBoxSize(ScreenUtil.screenWidth, slot.margin)] : null
-        }
+        style={slot.isLoaded ? [styles.box, bannerBoxSize(width, margin)] : null}
       >
         <sdk.BannerAdView ad={slot.bannerAd} />
       </View>
