@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath } from './e2e/support/chromium';
+import { requireChromium } from './scripts/chromium-path.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8089);
 const baseURL = `http://127.0.0.1:${port}`;
@@ -28,13 +28,14 @@ export default defineConfig({
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
     colorScheme: 'light',
-    launchOptions: { executablePath: chromiumPath() },
+    launchOptions: { executablePath: requireChromium() },
     trace: 'retain-on-failure',
   },
   webServer: {
     command: `node scripts/serve-web.mjs --port ${port}`,
     url: `${baseURL}/`,
-    reuseExistingServer: !process.env.CI,
+    // Always our own build: another checkout may be serving on the same port.
+    reuseExistingServer: false,
     timeout: 30_000,
   },
 });

@@ -5,16 +5,33 @@ const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-s
 
 /** The system's Chromium: $CHROMIUM_PATH, else the first Chromium on PATH, else undefined. */
 export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  if (process.env.CHROMIUM_PATH) {
+    return isExecutable(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : undefined;
+  }
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     for (const name of names) {
-      try {
-        accessSync(join(dir, name), constants.X_OK);
-        return join(dir, name);
-      } catch {
-        // Not here; keep looking.
-      }
+      if (isExecutable(join(dir, name))) return join(dir, name);
     }
   }
   return undefined;
+}
+
+/** The system's Chromium, never a downloaded one; throws, saying how to install it, when missing. */
+export function requireChromium() {
+  const path = findChromium();
+  if (!path) {
+    throw new Error(
+      'No Chromium found. Install it with "apt-get install -y chromium" or set CHROMIUM_PATH.',
+    );
+  }
+  return path;
+}
+
+function isExecutable(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
 }

@@ -4,12 +4,13 @@
 //   node scripts/render-guide-images.mjs [--no-build]
 // Writes assets/images/guide/1.png .. 4.png (1080 x 2340). Needs Chromium and a CJK font
 // (apt-get install -y chromium fonts-noto-cjk).
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
-import { findChromium } from './chromium-path.mjs';
+import { requireChromium } from './chromium-path.mjs';
+import { exportWeb } from './export-web.mjs';
 import { frameHtml } from './guide-frame.mjs';
 import { serveDirectory } from './static-server.mjs';
 
@@ -111,14 +112,8 @@ async function framed(browser, screen, shot, index) {
 
 async function main() {
   requireCjkFont();
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.error('No Chromium found: apt-get install -y chromium, or set CHROMIUM_PATH');
-    process.exit(1);
-  }
-  if (!process.argv.includes('--no-build')) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web'], { stdio: 'inherit' });
-  }
+  const executablePath = requireChromium();
+  if (!process.argv.includes('--no-build')) exportWeb(process.cwd());
   const { server, url } = await serveDirectory('dist');
   const browser = await chromium.launch({ executablePath });
   try {

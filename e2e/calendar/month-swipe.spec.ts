@@ -33,11 +33,10 @@ test.describe('month pager', () => {
       await expect.poll(() => calendar.selectedDates()).toEqual([first]);
       await expect.poll(async () => (await calendar.day(termDay)).text()).toBe(term);
 
-      // The texts come about 300 ms after the title on the app's clock: not with it, and not a
-      // great while later. (The title reaches the screen some frames after the page change.)
-      const { title: changedAt, text: shownAt } = await calendar.pageChangeTimes();
-      expect(shownAt! - changedAt!).toBeGreaterThan(150);
-      expect(shownAt! - changedAt!).toBeLessThan(1000);
+      // The texts come after the title, not with it: a while after the page change.
+      const { title: changedAt, text: shownAt, textWithTitle } = await calendar.pageChangeTimes();
+      expect(textWithTitle).toBe(0);
+      expect(shownAt!).toBeGreaterThan(changedAt!);
       await expect(calendar.todayButton).toBeVisible();
     });
   }

@@ -9,6 +9,14 @@ type SwipeOptions = Parameters<typeof swipe>[3];
 /** YYYY-MM-DD. */
 export type IsoDate = `${number}-${number}-${number}`;
 
+/** What `watchPageChange` noted; each time undefined until it happened. */
+type PageChangeTimes = {
+  title?: number;
+  text?: number;
+  /** 1 when the cell already read its text in the moment the title changed, else 0. */
+  textWithTitle?: number;
+};
+
 const pageIndexOf = (year: number, month: number) => (year - 1900) * 12 + month - 1;
 // The rows of the picker's wheels, in logical pixels.
 const wheelRow = 40;
@@ -123,15 +131,15 @@ export class CalendarDriver {
         const cellSelector = `[data-testid="${ids.page}"] [data-testid="${ids.cell}"]`;
         const observer = new MutationObserver(() => {
           const times = note.e2ePageChange;
+          const hasText = () =>
+            (find(cellSelector)?.getAttribute('aria-label') ?? '').split(' ').includes(text);
           if (times.title === undefined) {
             if (find(`[data-testid="${ids.title}"]`)?.textContent !== titleBefore) {
               times.title = Date.now();
+              times.textWithTitle = hasText() ? 1 : 0;
             }
           }
-          if (times.text === undefined) {
-            const label = find(cellSelector)?.getAttribute('aria-label') ?? '';
-            if (label.split(' ').includes(text)) times.text = Date.now();
-          }
+          if (times.text === undefined && hasText()) times.text = Date.now();
           if (times.title !== undefined && times.text !== undefined) observer.disconnect();
         });
         observer.observe(document.body, {
@@ -146,11 +154,10 @@ export class CalendarDriver {
     );
   }
 
-  /** The app's clock readings that `watchPageChange` noted, each undefined until it happened. */
-  pageChangeTimes(): Promise<{ title?: number; text?: number }> {
+  /** The app's clock readings that `watchPageChange` noted. */
+  pageChangeTimes(): Promise<PageChangeTimes> {
     return this.page.evaluate(
-      () =>
-        (window as unknown as { e2ePageChange: { title?: number; text?: number } }).e2ePageChange,
+      () => (window as unknown as { e2ePageChange: PageChangeTimes }).e2ePageChange,
     );
   }
 

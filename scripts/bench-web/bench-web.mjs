@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../chromium-path.mjs';
+import { requireChromium } from '../chromium-path.mjs';
 import { exportWeb } from '../export-web.mjs';
 import { serveDirectory } from '../static-server.mjs';
 import { buildFloorApp, floorText } from './floor-app.mjs';
@@ -218,7 +218,7 @@ async function main() {
   const app = await serveDirectory(appDist);
   const floor = await serveDirectory(floorDist);
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: requireChromium(),
     args: ['--no-sandbox', '--js-flags=--expose-gc'],
   });
   try {
