@@ -1,5 +1,6 @@
 import { FakeAppearance } from '../platform/appearance/fake';
-import { fakePreferences } from '../platform/preferences/fake';
+import { FakeBackend, fakePreferences } from '../platform/preferences/fake';
+import { PreferenceStore } from '../platform/preferences/preference-store';
 import { themeModeKey } from './theme-mode-record';
 import { ThemeModeService } from './theme-mode-service';
 
@@ -57,10 +58,16 @@ describe('ThemeModeService load', () => {
   });
 
   it('leaves the record alone when the store could not be read', async () => {
-    const { service, store } = await setUp({}, 'light');
-    service.load({ storeWhenAbsent: false });
+    const backend = new FakeBackend({ [themeModeKey]: JSON.stringify('{"theme_mode":1}') });
+    backend.failRead = true;
+    const store = new PreferenceStore(backend);
+    await store.load().catch(() => {});
+    const service = new ThemeModeService(store, new FakeAppearance('light'));
+
+    service.load();
+    await Promise.resolve();
     expect(service.mode).toBe(2);
-    expect(store.getString(themeModeKey)).toBeUndefined();
+    expect(backend.raw[themeModeKey]).toBe(JSON.stringify('{"theme_mode":1}'));
   });
 });
 

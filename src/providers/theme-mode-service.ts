@@ -37,17 +37,16 @@ export class ThemeModeService {
   }
 
   /**
-   * Takes the stored mode, or stores the mode in force when there is no readable record.
-   * `storeWhenAbsent` is false when the store could not be read, so that a record it may still
-   * hold is not overwritten.
+   * Takes the stored mode, or stores the mode in force when there is no readable record. A store
+   * that could not be read may still hold a record, so nothing is written over it then.
    */
-  load({ storeWhenAbsent = true }: { storeWhenAbsent?: boolean } = {}): void {
+  load(): void {
     const record = parseThemeModeRecord(this.store.getString(themeModeKey));
     if (record) {
       this.currentMode = record.themeMode;
       this.defaultMode = record.defaultThemeMode;
       this.notify();
-    } else if (storeWhenAbsent) {
+    } else if (this.store.loaded) {
       this.save();
     }
   }

@@ -2,7 +2,7 @@ import type { AppearanceService } from '../platform/appearance/types';
 import type { Preferences } from '../platform/preferences/types';
 import { ThemeModeService } from '../providers/theme-mode-service';
 import { runStartup } from './run-startup';
-import { startupSteps, stepNames, type StartupServices } from './startup-steps';
+import { startupSteps, type StartupServices } from './startup-steps';
 
 export interface StartAppDeps extends StartupServices {
   preferences: Preferences;
@@ -21,6 +21,6 @@ export async function startApp(deps: StartAppDeps): Promise<StartedApp> {
   const failedSteps = await runStartup(startupSteps(deps), deps.log);
   const themeMode = new ThemeModeService(deps.preferences, deps.appearance);
   // Read before the first frame, so that a stored dark mode is there from the first screen.
-  themeMode.load({ storeWhenAbsent: !failedSteps.includes(stepNames.preferences) });
+  themeMode.load();
   return { preferences: deps.preferences, themeMode, failedSteps };
 }
