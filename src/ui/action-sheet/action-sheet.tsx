@@ -1,18 +1,10 @@
-import { useContext, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useContext } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { BottomSheet } from '../bottom-sheet';
 import { actionSheetColors, type ActionSheetColors } from './action-sheet-colors';
-import { useSheetTransition } from './use-sheet-transition';
 
 export interface ActionSheetAction {
   label: string;
@@ -44,71 +36,47 @@ export function ActionSheet({
   onClose,
   testID = 'action-sheet',
 }: ActionSheetProps) {
-  const { mounted, progress } = useSheetTransition(visible);
   const colors = actionSheetColors(useTheme().dark);
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const { height: windowHeight } = useWindowDimensions();
-  const [sheetHeight, setSheetHeight] = useState(windowHeight);
-
-  if (!mounted) return null;
 
   // A sheet on its way out no longer takes taps, so that a double tap runs one action once.
-  const close = () => visible && onClose();
   const choose = (action: ActionSheetAction) => {
     if (!visible) return;
     action.onPress();
     onClose();
   };
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] });
+  const close = () => visible && onClose();
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={close}
+    <BottomSheet
+      visible={visible}
+      onDismiss={onClose}
+      barrierColor={colors.barrier}
+      barrierTestID={`${testID}-barrier`}
+      style={[styles.dock, { paddingBottom: 8 + bottomInset }]}
     >
-      <Animated.View
-        style={[StyleSheet.absoluteFill, { backgroundColor: colors.barrier, opacity: progress }]}
-      >
-        <Pressable
-          testID={`${testID}-barrier`}
-          style={StyleSheet.absoluteFill}
-          importantForAccessibility="no"
-          accessible={false}
-          onPress={close}
-        />
-      </Animated.View>
-      <Animated.View
-        pointerEvents="box-none"
-        onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height)}
-        style={[styles.dock, { paddingBottom: 8 + bottomInset, transform: [{ translateY }] }]}
-      >
-        <View testID={testID} style={styles.sheet}>
-          <View style={[styles.group, { backgroundColor: colors.group }]}>
-            <View style={styles.header}>
-              <Text style={[styles.title, { color: colors.title }]}>{title}</Text>
+      <View testID={testID} style={styles.sheet}>
+        <View style={[styles.group, { backgroundColor: colors.group }]}>
+          <View style={styles.header}>
+            <Text style={[styles.title, { color: colors.title }]}>{title}</Text>
+          </View>
+          {actions.map((action) => (
+            <View key={action.label}>
+              <View style={[styles.separator, { backgroundColor: colors.separator }]} />
+              <SheetButton
+                label={action.label}
+                emphasised={action.isDefault === true}
+                colors={colors}
+                onPress={() => choose(action)}
+              />
             </View>
-            {actions.map((action) => (
-              <View key={action.label}>
-                <View style={[styles.separator, { backgroundColor: colors.separator }]} />
-                <SheetButton
-                  label={action.label}
-                  emphasised={action.isDefault === true}
-                  colors={colors}
-                  onPress={() => choose(action)}
-                />
-              </View>
-            ))}
-          </View>
-          <View style={[styles.group, styles.cancel, { backgroundColor: colors.cancel }]}>
-            <SheetButton label={cancelLabel} emphasised colors={colors} onPress={close} />
-          </View>
+          ))}
         </View>
-      </Animated.View>
-    </Modal>
+        <View style={[styles.group, styles.cancel, { backgroundColor: colors.cancel }]}>
+          <SheetButton label={cancelLabel} emphasised colors={colors} onPress={close} />
+        </View>
+      </View>
+    </BottomSheet>
   );
 }
 
@@ -137,7 +105,7 @@ function SheetButton({ label, emphasised, colors, onPress }: SheetButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  dock: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  dock: { alignItems: 'center' },
   // Phones fill the width; a wide browser window keeps the sheet at a phone's width.
   sheet: { width: '100%', maxWidth: 500, paddingHorizontal: 8 },
   group: { borderRadius: 14, overflow: 'hidden' },

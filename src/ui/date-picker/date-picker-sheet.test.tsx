@@ -100,4 +100,15 @@ describe('DatePickerSheet', () => {
     expect(shown()).toEqual(['1950', '06', '01']);
     expect(onConfirm).not.toHaveBeenCalled();
   });
+
+  it('confirms once when "确定" is tapped again while the panel slides out', () => {
+    const { onConfirm, rerender } = openSheet({ year: 2024, month: 3, day: 10 });
+    fireEvent.press(screen.getByText('确定'));
+    rerender(false);
+    fireEvent.press(screen.getByText('确定'));
+    fireEvent.press(screen.getByText('取消'));
+    settle();
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('确定')).toBeNull();
+  });
 });

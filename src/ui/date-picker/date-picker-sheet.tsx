@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { overlay, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useSheetTransition } from '../action-sheet/use-sheet-transition';
+import { actionSheetColors } from '../action-sheet/action-sheet-colors';
+import { BottomSheet } from '../bottom-sheet';
 import { DateWheels } from './date-wheels';
 import type { DateParts } from './date-range';
 import { datePickerTestIds } from './test-ids';
@@ -29,11 +30,8 @@ export function DatePickerSheet({
   onCancel,
 }: DatePickerSheetProps) {
   const theme = useTheme();
-  // Mounted from opening until the panel has slid out again.
-  const { mounted, progress: shown } = useSheetTransition(visible);
   const [wasVisible, setWasVisible] = useState(visible);
   const [draft, setDraft] = useState(value);
-  const [panelHeight, setPanelHeight] = useState(320);
 
   // The wheels start from the value each time the sheet opens, not while it is open.
   if (visible !== wasVisible) {
@@ -41,62 +39,45 @@ export function DatePickerSheet({
     if (visible) setDraft(value);
   }
 
-  if (!mounted) return null;
   // A dark surface shows its height by a lighter tint, as Material's dark sheets do.
   const panelColor = theme.dark ? overlay(16, theme.colors.surface) : theme.colors.surface;
-  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [panelHeight, 0] });
+  // A sheet on its way out no longer takes taps, so that a double tap confirms once.
+  const cancel = () => visible && onCancel();
+  const confirm = () => visible && onConfirm(draft);
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onCancel}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: shown }]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onCancel}
-          accessibilityLabel="关闭"
-          importantForAccessibility="no"
+    <BottomSheet
+      visible={visible}
+      onDismiss={onCancel}
+      barrierColor={actionSheetColors(theme.dark).barrier}
+      style={[styles.panel, { backgroundColor: panelColor }]}
+      testID={datePickerTestIds.panel}
+    >
+      <SafeAreaView edges={['bottom']}>
+        <View style={styles.actions}>
+          <Pressable accessibilityRole="button" onPress={cancel} style={styles.action}>
+            <Text style={[styles.actionText, { color: theme.colors.onSurface, opacity: 0.6 }]}>
+              取消
+            </Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={confirm} style={styles.action}>
+            <Text style={[styles.actionText, { color: theme.colors.primary }]}>确定</Text>
+          </Pressable>
+        </View>
+        <DateWheels
+          value={draft}
+          minDate={minDate}
+          maxDate={maxDate}
+          onChange={setDraft}
+          textColor={theme.colors.onSurface}
         />
-      </Animated.View>
-      <Animated.View
-        style={[styles.panel, { backgroundColor: panelColor, transform: [{ translateY }] }]}
-        onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
-        accessibilityViewIsModal
-        testID={datePickerTestIds.panel}
-      >
-        <SafeAreaView edges={['bottom']}>
-          <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
-              <Text style={[styles.actionText, { color: theme.colors.onSurface, opacity: 0.6 }]}>
-                取消
-              </Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => onConfirm(draft)}
-              style={styles.action}
-            >
-              <Text style={[styles.actionText, { color: theme.colors.primary }]}>确定</Text>
-            </Pressable>
-          </View>
-          <DateWheels
-            value={draft}
-            minDate={minDate}
-            maxDate={maxDate}
-            onChange={setDraft}
-            textColor={theme.colors.onSurface}
-          />
-        </SafeAreaView>
-      </Animated.View>
-    </Modal>
+      </SafeAreaView>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
   panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
