@@ -3,7 +3,7 @@ import { LunarUtil } from 'lunar-typescript';
 import { dayGanZhiOf, monthGanZhiOf } from './lunar';
 import type { LunarDate } from './types';
 
-// The library's tables have no entry for some days; the almanac then says "none" in words.
+// The almanac's four lists are never empty: a day with no term in a table says "none" in words.
 function orNone(terms: string[]): string[] {
   const present = terms.filter((term) => term);
   return present.length > 0 ? present : ['无'];

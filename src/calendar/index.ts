@@ -25,6 +25,7 @@ export {
   dayGanZhiOf,
   lunarAddDays,
   lunarDateOf,
+  lunarDateTextOf,
   lunarMonthNameOf,
   monthGanZhiOf,
   solarTermOf,

@@ -1,6 +1,7 @@
 import { LunarUtil } from 'lunar-typescript';
 
 import { civilOf, ymdOf } from './day-number';
+import { lunarDayNames } from './lunar-day-names';
 import { dayNumberOfSolar } from './solar';
 import type { LunarDate, SolarDate } from './types';
 import { yearTableOf, type YearTable } from './year-tables';
@@ -86,6 +87,11 @@ const monthNames = ['', '正', '二', '三', '四', '五', '六', '七', '八', 
 /** "正" … "腊", with "闰" ahead in a leap month; no "月". */
 export function lunarMonthNameOf(date: LunarDate): string {
   return (date.lunarMonth < 0 ? '闰' : '') + monthNames[Math.abs(date.lunarMonth)];
+}
+
+/** The lunar date in words: 正月初一, 闰四月十五. */
+export function lunarDateTextOf(date: LunarDate): string {
+  return `${lunarMonthNameOf(date)}月${lunarDayNames[date.lunarDay]}`;
 }
 
 /**

@@ -18,9 +18,8 @@ import {
   isThreeAssembliesDay,
   isYangGongDay,
   lunarDateOf,
-  lunarDayNames,
+  lunarDateTextOf,
   lunarFestivalsOf,
-  lunarMonthNameOf,
   lunarOtherFestivalsOf,
   monthGanZhiOf,
   solarFestivalsOf,
@@ -140,7 +139,7 @@ export function dayDetailContentOf(solar: SolarDate, kind: number): DayDetailCon
   const lunar = lunarDateOf(solar);
   const officer = dayOfficerOf(lunar);
   return {
-    head: `${lunarMonthNameOf(lunar)}月${lunarDayNames[lunar.lunarDay]}`,
+    head: lunarDateTextOf(lunar),
     kindLine: kindLineOf(solar, lunar, kind),
     pillarLine: `${yearGanZhiOf(lunar)}年  ${monthGanZhiOf(lunar)}月  ${dayGanZhiOf(lunar)}日`,
     infoLine:

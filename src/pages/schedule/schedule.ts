@@ -1,14 +1,12 @@
 import {
   addDays,
   lunarDateOf,
-  lunarDayNames,
+  lunarDateTextOf,
   lunarFestivalsOf,
-  lunarMonthNameOf,
   solarDateOf,
   solarFestivalsOf,
   solarTermOf,
   weekdayNameOf,
-  type LunarDate,
   type SolarDate,
 } from '../../calendar';
 
@@ -25,9 +23,6 @@ export interface ScheduleEntry {
 export const scheduleDays = 60;
 
 /** 正月初一, 闰四月初八. */
-export function lunarDateText(lunar: LunarDate): string {
-  return `${lunarMonthNameOf(lunar)}月${lunarDayNames[lunar.lunarDay]}`;
-}
 
 /** 10月1日. */
 export function solarDateText(solar: SolarDate): string {
@@ -44,7 +39,7 @@ export function scheduleEntriesFrom(start: SolarDate): ScheduleEntry[] {
     const solar = addDays(start, count);
     const lunar = lunarDateOf(solar);
     const week = weekdayNameOf(solar);
-    const lunarText = lunarDateText(lunar);
+    const lunarText = lunarDateTextOf(lunar);
     const term = solarTermOf(lunar);
     if (term) entries.push({ name: term, date: lunarText, week, count });
     for (const name of lunarFestivalsOf(lunar))
