@@ -23,6 +23,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The developer console is reached through the app's log, so that every line has one way out.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/log/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     ignores: [
       '**/*.json',
       'dist/*',

@@ -1,4 +1,5 @@
 import { appearance } from '../platform/appearance';
+import { log } from '../platform/log';
 import { preferences } from '../platform/preferences';
 import { systemBars } from '../platform/system-bars';
 import { AdMobUtil } from '../utils/admob-util';
@@ -15,5 +16,5 @@ export const appStartup: StartAppDeps = {
   initAds: () => AdMobUtil.init(),
   systemBars,
   appearance,
-  log: (message) => console.warn(message),
+  log: log.warn,
 };

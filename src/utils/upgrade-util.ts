@@ -1,13 +1,13 @@
 import { packageInfo } from '../platform/package-info';
 import type { PackageInfoService } from '../platform/package-info/types';
-import { debugLog, type DebugLog } from './log';
+import { log, type DebugLog } from '../platform/log';
 
 /** The app's own build number, read once at start-up. */
 export class AppUpgradeUtil {
   static versionCode: number | undefined;
   private static deps: { packageInfo: PackageInfoService; log: DebugLog } = {
     packageInfo,
-    log: debugLog,
+    log: log.debug,
   };
 
   /** Rejects only when the package information cannot be had at all. */

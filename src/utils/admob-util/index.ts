@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 
 import { adUnitIds, mobileAds } from '../../platform/mobile-ads';
-import { debugLog } from '../log';
+import { log } from '../../platform/log';
 import { AdService, type AdServiceDeps } from './ad-service';
 import type { Margin } from './banner-slot';
 import { CustomAdMobBannerAd } from './custom-admob-banner-ad';
@@ -11,7 +11,7 @@ export { bannerAdTestIds } from './test-ids';
 
 /** Process-wide ads state over the platform's ads SDK; the logic lives in AdService. */
 export class AdMobUtil {
-  private static service = new AdService({ sdk: mobileAds, adUnitIds, log: debugLog });
+  private static service = new AdService({ sdk: mobileAds, adUnitIds, log: log.debug });
 
   /** True once `init` has run; never false again. */
   static get adsEnabled(): boolean {
