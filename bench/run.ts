@@ -5,7 +5,7 @@
  */
 import { writeFileSync } from 'fs';
 
-import { addDays, type SolarDate } from '../src/calendar';
+import { addDays, CalendarKind, type SolarDate } from '../src/calendar';
 import { installOfficialHolidays } from '../src/calendar/holiday-data';
 import { clearYearTables } from '../src/calendar/year-tables';
 import { dayDetailContentOf } from '../src/pages/index/day-detail-content';
@@ -138,7 +138,7 @@ function benchSchedule(): Figure {
 
 function benchDayDetail(): Figure {
   const cases = daysFrom({ year: 2024, month: 1, day: 1 }, 122, 3).flatMap((date) =>
-    [0, 1, 2].map((kind) => ({ date, kind })),
+    Object.values(CalendarKind).map((kind) => ({ date, kind })),
   );
   for (const { date, kind } of cases) {
     check(
