@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { px } from '../../extensions/int-extension';
+import { usePx } from '../../extensions/use-px';
 import { useFirstWeekday } from '../../providers/first-provider-context';
 import { useAppTheme } from '../../theme';
 import { ActionSheet } from '../../ui/action-sheet';
@@ -17,7 +17,6 @@ import { HolidayCard } from './holiday-card';
 import { weekHeaderLabels } from './month-table';
 import { MonthPage } from './month-page';
 import { WeekHeader } from './week-header';
-import { useScreenWidth } from '../../utils/use-screen-width';
 
 /** The calendar tab drawn from its state; every change of the state redraws it. */
 export function CalendarScreen({ state }: { state: CalendarState }) {
@@ -26,7 +25,8 @@ export function CalendarScreen({ state }: { state: CalendarState }) {
   const colors = theme.app;
   // Read while building, so that a change of the first weekday redraws the header and the cells.
   const firstWeekday = useFirstWeekday();
-  const width = useScreenWidth();
+  const { width } = useWindowDimensions();
+  const px = usePx();
   const side = (width - 1) / 7;
   const pagerHeight = (width / 7) * 6 + 1;
   const [pickerOpen, setPickerOpen] = useState(false);

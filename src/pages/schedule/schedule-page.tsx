@@ -1,7 +1,7 @@
 import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { px } from '../../extensions/int-extension';
+import { usePx } from '../../extensions/use-px';
 import { useAppTheme } from '../../theme';
 import { AppBar } from '../../ui/app-bar';
 import { AdMobUtil } from '../../utils/admob-util';
@@ -10,12 +10,10 @@ import { HiddenTabContent } from '../home/hidden-tab-content';
 import { ScheduleEntryRow } from './schedule-entry-row';
 import { calculateSchedule } from './schedule';
 import { scheduleTestIds } from './test-ids';
-import { useScreenWidth } from '../../utils/use-screen-width';
 
 /** The agenda tab: what falls on the coming sixty days, computed once when the tab is created. */
 export function SchedulePage({ clock = systemClock }: { clock?: Clock }) {
-  // Its banner is sized with px.
-  useScreenWidth();
+  const px = usePx();
   const theme = useAppTheme();
   // Computed once, when the tab is created: after midnight the list stays that of its creation
   // until the app starts again.

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { px } from '../../extensions/int-extension';
+import { usePx } from '../../extensions/use-px';
 import { routes } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { appMarket } from '../../platform/app-market';
@@ -27,7 +27,6 @@ import {
 } from './settings-labels';
 import { SettingsRow } from './settings-row';
 import { settingsTestIds } from './test-ids';
-import { useScreenWidth } from '../../utils/use-screen-width';
 
 export interface SettingsServices {
   review: StoreListing;
@@ -40,8 +39,7 @@ const modeNames = Object.keys(themeModes) as ThemeModeName[];
 
 /** The settings tab: theme mode, first weekday, the follow-account page, rating and updates. */
 export function SettingsPage({ services = platformServices }: { services?: SettingsServices }) {
-  // Its rows and banner are sized with px.
-  useScreenWidth();
+  const px = usePx();
   const theme = useAppTheme();
   const { mode, setMode } = useThemeMode();
   const firstWeekday = useFirstWeekday();

@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text, View } from 'react-native';
 
 import { FakeMobileAds } from '../../platform/mobile-ads/fake';
-import { ScreenUtil } from '../screen-util';
 import { AdMobUtil, bannerAdTestIds, type Margin } from './index';
 
 const margin: Margin = [12, 24, 12, 0];
@@ -32,7 +31,6 @@ async function adsOn() {
 function windowOf(width: number) {
   const metrics = { width, height: 800, scale: 2, fontScale: 1 };
   Dimensions.set({ window: metrics, screen: metrics });
-  ScreenUtil.initialize({ width });
 }
 
 beforeEach(() => windowOf(375));
