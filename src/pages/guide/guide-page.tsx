@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { routes } from '../../navigation/routes';
-import { preferences } from '../../platform/preferences';
 import { appPreferences } from '../../providers/app-preferences';
+import { useAppServices } from '../../providers/app-services';
 import { Pager } from '../../ui/pager/pager';
 import { easeInOutCurve, PagerController } from '../../ui/pager/pager-controller';
 import { coverTopCenter } from './cover-top-center';
@@ -21,6 +21,7 @@ export function GuidePage() {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
+  const { preferences } = useAppServices();
   const [controller] = useState(() => new PagerController(0, guideImages.length));
   const [currentIndex, setCurrentIndex] = useState(controller.page);
 

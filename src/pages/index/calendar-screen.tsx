@@ -2,12 +2,12 @@ import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { usePx } from '../../extensions/use-px';
+import { useAdMob } from '../../providers/app-services';
 import { useFirstWeekday } from '../../providers/first-provider-context';
 import { useAppTheme } from '../../theme';
 import { ActionSheet } from '../../ui/action-sheet';
 import { DatePickerSheet } from '../../ui/date-picker/date-picker-sheet';
 import { Pager } from '../../ui/pager/pager';
-import { AdMobUtil } from '../../utils/admob-util';
 import { CalendarAppBar } from './calendar-app-bar';
 import type { CalendarState } from './calendar-state';
 import { calendarTestIds } from './calendar-test-ids';
@@ -27,6 +27,7 @@ export function CalendarScreen({ state }: { state: CalendarState }) {
   const firstWeekday = useFirstWeekday();
   const { width } = useWindowDimensions();
   const px = usePx();
+  const adMob = useAdMob();
   const side = (width - 1) / 7;
   const pagerHeight = (width / 7) * 6 + 1;
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -87,7 +88,7 @@ export function CalendarScreen({ state }: { state: CalendarState }) {
             style={{ height: pagerHeight, backgroundColor: colors.calendarBackground }}
           />
         ) : null}
-        {AdMobUtil.buildBannerAd([px(24), px(24), px(24), 0])}
+        {adMob.buildBannerAd([px(24), px(24), px(24), 0])}
         <DayDetailCard {...state.dayDetail} />
         <HolidayCard lines={state.holidayList} />
       </ScrollView>
