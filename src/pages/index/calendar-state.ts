@@ -8,14 +8,8 @@ import { dayCellsOf, type DayCell } from './day-cells';
 import { dayDetailContentOf, type DayDetailContent } from './day-detail-content';
 import { dayRecordsOf } from './day-records';
 import { holidayLinesOf } from './holiday-countdown';
-import {
-  buildMonthTable,
-  cellCount,
-  cellNumbersOf,
-  pageCount,
-  pageIndexOf,
-  type MonthRecord,
-} from './month-table';
+import { buildMonthTable, cellCount, cellNumbersOf, type MonthRecord } from './month-table';
+import { pageCount, pageIndexOf } from './page-index';
 
 export interface CalendarKindEntry {
   readonly value: CalendarKind;
