@@ -1,6 +1,6 @@
 import { addDays, CalendarKind, type SolarDate } from '../../calendar';
 import type { Weekday } from '../../providers/app-preferences';
-import type { DayRecord } from './day-records';
+import type { DayRecord } from './day-record';
 import { cellNumbersOf, firstCellDateOf, type MonthRecord } from './month-table';
 
 /**

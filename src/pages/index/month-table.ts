@@ -1,6 +1,6 @@
 import { addDays, daysInMonth, weekdayOf, type SolarDate } from '../../calendar';
 import type { Weekday } from '../../providers/app-preferences';
-import type { DayRecord } from './day-records';
+import type { DayRecord } from './day-record';
 import { maxYear, minYear } from './page-index';
 
 export const cellCount = 42;
