@@ -1,4 +1,6 @@
-import { addDays, daysInMonth, weekdayOf, type SolarDate } from '../../calendar';
+import { addDays, daysInMonth, type SolarDate } from '../../calendar';
+// The module itself: the weekday of every month's first day, without a date object for each.
+import { dayNumberOf, weekdayOfDayNumber } from '../../calendar/day-number';
 import type { Weekday } from '../../providers/app-preferences';
 import type { DayRecord } from './day-record';
 import { maxYear, minYear } from './page-index';
@@ -42,7 +44,7 @@ export function leadingDayCount(weekdayOfFirstDay: number, firstWeekday: Weekday
 
 export function monthRecordOf(year: number, month: number, firstWeekday: Weekday): MonthRecord {
   const length = daysInMonth(year, month);
-  const leading = leadingDayCount(weekdayOf({ year, month, day: 1 }), firstWeekday);
+  const leading = leadingDayCount(weekdayOfDayNumber(dayNumberOf(year, month, 1)), firstWeekday);
   const previousLength = month === 1 ? 31 : daysInMonth(year, month - 1);
   return {
     year,
