@@ -14,7 +14,7 @@
  *   calendar/    the adapter over the calendar library: nothing of ours
  *
  * Pages may also use navigation's route names and hook (routes.ts, use-app-navigation.ts) and
- * its test providers. A rule's path names folders by pattern, so a new folder falls under the
+ * its test providers; a test anywhere may use the pages' test-ids.ts. A rule's path names folders by pattern, so a new folder falls under the
  * rules of its place as soon as it exists.
  */
 const services = '^src/(?!(main|navigation|pages|startup|ui|theme|platform|calendar)[./])[^/]+/';
@@ -84,8 +84,15 @@ module.exports = {
     {
       name: 'only-navigation-imports-pages',
       severity: 'error',
-      from: { pathNot: '^src/(pages|navigation)/' },
+      from: { pathNot: ['^src/(pages|navigation)/', '\\.test\\.tsx?$'] },
       to: { path: '^src/pages/' },
+    },
+    {
+      name: 'other-tests-import-only-the-test-ids-of-pages',
+      comment: 'The ids that component and browser tests share; plain strings, no page code.',
+      severity: 'error',
+      from: { path: '\\.test\\.tsx?$', pathNot: '^src/(pages|navigation)/' },
+      to: { path: '^src/pages/', pathNot: '/test-ids\\.ts$' },
     },
     {
       name: 'pages-import-no-other-page',

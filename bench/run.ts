@@ -6,7 +6,6 @@
 import { writeFileSync } from 'fs';
 
 import { addDays, CalendarKind, type SolarDate } from '../src/calendar';
-import { installOfficialHolidays } from '../src/calendar/holiday-data';
 import { clearYearTables } from '../src/calendar/year-tables';
 import { dayDetailContentOf } from '../src/pages/index/day-detail-content';
 import { dayRecordsOf } from '../src/pages/index/day-records';
@@ -15,6 +14,7 @@ import { buildMonthTable, type MonthRecord } from '../src/pages/index/month-tabl
 import { pageIndexOf } from '../src/pages/index/page-index';
 import { scheduleEntriesFrom } from '../src/pages/schedule/schedule';
 import type { Weekday } from '../src/providers/app-preferences';
+import { feedLibraryOurHolidays } from './library-holidays';
 import { medianCallMs, medianRunMs, same } from './measure';
 import {
   dayDetailByLibrary,
@@ -56,8 +56,8 @@ function daysFrom(first: SolarDate, count: number, step = 1): SolarDate[] {
   return Array.from({ length: count }, (_, i) => addDays(first, i * step));
 }
 
-// The app applies its holiday data before its first look-up; the library way must see it too.
-installOfficialHolidays();
+// The library way must see the same arrangement as the app.
+feedLibraryOurHolidays();
 
 function benchMonthTable(): Figure {
   for (const first of weekdays)
