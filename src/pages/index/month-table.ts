@@ -1,5 +1,4 @@
 import { addDays, daysInMonth, type SolarDate } from '../../calendar';
-// The module itself: the weekday of every month's first day, without a date object for each.
 import { dayNumberOf, weekdayOfDayNumber } from '../../calendar/day-number';
 import type { Weekday } from '../../providers/app-preferences';
 import type { DayRecord } from './day-record';
@@ -43,8 +42,23 @@ export function leadingDayCount(weekdayOfFirstDay: number, firstWeekday: Weekday
 }
 
 export function monthRecordOf(year: number, month: number, firstWeekday: Weekday): MonthRecord {
+  return monthRecordFrom(
+    year,
+    month,
+    firstWeekday,
+    weekdayOfDayNumber(dayNumberOf(year, month, 1)),
+  );
+}
+
+/** `weekdayOfFirstDay`: of the month's 1st, 0 = Sunday. */
+function monthRecordFrom(
+  year: number,
+  month: number,
+  firstWeekday: Weekday,
+  weekdayOfFirstDay: number,
+): MonthRecord {
   const length = daysInMonth(year, month);
-  const leading = leadingDayCount(weekdayOfDayNumber(dayNumberOf(year, month, 1)), firstWeekday);
+  const leading = leadingDayCount(weekdayOfFirstDay, firstWeekday);
   const previousLength = month === 1 ? 31 : daysInMonth(year, month - 1);
   return {
     year,
@@ -58,8 +72,13 @@ export function monthRecordOf(year: number, month: number, firstWeekday: Weekday
 /** The 2400 pages from January 1900 to December 2099, holding day numbers only. */
 export function buildMonthTable(firstWeekday: Weekday): MonthRecord[] {
   const table: MonthRecord[] = [];
+  // Each month's 1st follows from the one before; only January 1900's is computed.
+  let weekday = weekdayOfDayNumber(dayNumberOf(minYear, 1, 1));
   for (let year = minYear; year < maxYear; year++) {
-    for (let month = 1; month <= 12; month++) table.push(monthRecordOf(year, month, firstWeekday));
+    for (let month = 1; month <= 12; month++) {
+      table.push(monthRecordFrom(year, month, firstWeekday, weekday));
+      weekday = (weekday + daysInMonth(year, month)) % 7;
+    }
   }
   return table;
 }
