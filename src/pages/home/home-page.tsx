@@ -77,9 +77,10 @@ export function HomePage({ tabPages }: { tabPages: HomeTabPages }) {
           component={screens[tab.name]}
           options={{
             tabBarLabel: tab.label,
+            tabBarAccessibilityLabel: tab.label,
             tabBarButtonTestID: homeTestIds.tabButton(tab.name),
             tabBarIcon: ({ color, size }) => (
-              <MaterialIcons name={tab.icon} color={color} size={size} />
+              <MaterialIcons name={tab.icon} color={color} size={size} aria-hidden />
             ),
           }}
         />

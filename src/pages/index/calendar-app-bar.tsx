@@ -42,7 +42,7 @@ export const CalendarAppBar = memo(function CalendarAppBar({
             style={styles.today}
             hitSlop={8}
           >
-            <MaterialIcons name="today" size={24} color={color} />
+            <MaterialIcons name="today" size={24} color={color} aria-hidden />
           </Pressable>
         ) : null}
       </View>
@@ -57,7 +57,7 @@ export const CalendarAppBar = memo(function CalendarAppBar({
         <Text style={[styles.titleText, { color }]} maxFontSizeMultiplier={1.5} numberOfLines={1}>
           {title}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color={color} />
+        <MaterialIcons name="arrow-drop-down" size={24} color={color} aria-hidden />
       </Pressable>
       <View style={[styles.side, styles.trailing]}>
         <Pressable
@@ -71,7 +71,7 @@ export const CalendarAppBar = memo(function CalendarAppBar({
           <Text style={[styles.kindText, { color }]} maxFontSizeMultiplier={1.5}>
             {kindLabel}
           </Text>
-          <MaterialIcons name="swap-horizontal-circle" size={20} color={color} />
+          <MaterialIcons name="swap-horizontal-circle" size={20} color={color} aria-hidden />
         </Pressable>
       </View>
     </Appbar.Header>

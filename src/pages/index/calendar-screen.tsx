@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { usePx } from '../../extensions/use-px';
@@ -14,6 +14,7 @@ import { calendarTestIds } from './calendar-test-ids';
 import { datePickerMax, datePickerMin } from './date-picker';
 import { DayDetailCard } from './day-detail-card';
 import { HolidayCard } from './holiday-card';
+import { keyTarget } from './keyboard-moves';
 import { weekHeaderLabels } from './month-table';
 import { MonthPage } from './month-page';
 import { WeekHeader } from './week-header';
@@ -39,13 +40,36 @@ export function CalendarScreen({ state }: { state: CalendarState }) {
     (page: number, index: number) => void state.tapDay(page, index),
     [state],
   );
+  const [focusRequest, setFocusRequest] = useState(0);
+  // Keys are played one after the other: a move across a month's edge ends before the next starts.
+  const keyMoves = useRef(Promise.resolve());
+  const onGridKey = useCallback(
+    (key: string) => {
+      const today = { year: state.todayYear, month: state.todayMonth, day: state.todayDay };
+      if (!keyTarget(key, state.selectedDate, today)) return false;
+      keyMoves.current = keyMoves.current.then(async () => {
+        const target = keyTarget(key, state.selectedDate, today);
+        if (target) await state.confirmDate(target);
+        setFocusRequest((n) => n + 1);
+      });
+      return true;
+    },
+    [state],
+  );
   const renderPage = useCallback(
     (page: number) => (
-      <MonthPage page={page} cells={state.cellsOf(page)} side={side} onPressCell={onPressCell} />
+      <MonthPage
+        page={page}
+        cells={state.cellsOf(page)}
+        side={side}
+        onPressCell={onPressCell}
+        onKey={onGridKey}
+        focusRequest={focusRequest}
+      />
     ),
     // The cells come from the state, which `version` stands for.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [state, side, onPressCell, version, firstWeekday],
+    [state, side, onPressCell, onGridKey, focusRequest, version, firstWeekday],
   );
   const openPicker = useCallback(() => setPickerOpen(true), []);
   const openKindSheet = useCallback(() => setKindSheetOpen(true), []);
@@ -56,6 +80,7 @@ export function CalendarScreen({ state }: { state: CalendarState }) {
       state.calendarKinds.map((kind) => ({
         label: kind.label,
         isDefault: kind.value === state.calendarKind,
+        selected: kind.value === state.calendarKind,
         onPress: () => state.chooseKind(kind.value),
       })),
     // eslint-disable-next-line react-hooks/exhaustive-deps

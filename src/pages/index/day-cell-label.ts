@@ -1,8 +1,10 @@
 import { weekdayNameOf } from '../../calendar';
 
 /**
- * What a screen reader says for a day cell: the full date, the weekday, the line of text and the
- * marks, for example "2024年2月10日 星期六 春节 休 今天".
+ * What a screen reader says for a day cell. It opens with what the cell shows, in the order shown
+ * (number, line of text, 今, then 休 or 班, which 今 hides on screen), so that a spoken command
+ * naming the visible text finds the cell; then the full date and weekday:
+ * "10 春节 今 休，2024年2月10日 星期六".
  */
 export function dayCellLabel(cell: {
   date: { year: number; month: number; day: number };
@@ -11,9 +13,9 @@ export function dayCellLabel(cell: {
   today: boolean;
 }): string {
   const { year, month, day } = cell.date;
-  const parts = [`${year}年${month}月${day}日`, `星期${weekdayNameOf(cell.date)}`];
-  if (cell.text) parts.push(cell.text);
-  if (cell.workBadge) parts.push(cell.workBadge);
-  if (cell.today) parts.push('今天');
-  return parts.join(' ');
+  const shown = [String(day)];
+  if (cell.text) shown.push(cell.text);
+  if (cell.today) shown.push('今');
+  if (cell.workBadge) shown.push(cell.workBadge);
+  return `${shown.join(' ')}，${year}年${month}月${day}日 星期${weekdayNameOf(cell.date)}`;
 }

@@ -24,9 +24,10 @@ export const HolidayCard = memo(function HolidayCard({ lines }: HolidayCardProps
       }}
     >
       <View style={[styles.title, { padding: px(24) }]}>
-        <MaterialIcons name="timer" size={px(36)} color={colors.text} />
+        <MaterialIcons name="timer" size={px(36)} color={colors.text} aria-hidden />
         <Text
           accessibilityRole="header"
+          aria-level={2}
           style={{ marginLeft: px(12), fontWeight: 'bold', fontSize: px(30), color: colors.text }}
         >
           假期倒计时

@@ -15,7 +15,6 @@ export const WeekHeader = memo(function WeekHeader({ labels, side }: WeekHeaderP
     <View
       testID={calendarTestIds.weekHeader}
       style={[styles.row, { backgroundColor: colors.calendarBackground }]}
-      accessibilityRole="header"
     >
       {labels.map((label) => (
         <View key={label} style={[styles.cell, { width: side, height: side }]}>
