@@ -148,7 +148,7 @@ export class CalendarDriver {
         const observer = new MutationObserver(() => {
           const times = note.e2ePageChange;
           const hasText = () =>
-            (find(cellSelector)?.getAttribute('aria-label') ?? '').split(' ').includes(text);
+            (find(cellSelector)?.getAttribute('aria-label') ?? '').split(/[ ，]/).includes(text);
           if (times.title === undefined) {
             if (find(`[data-testid="${ids.title}"]`)?.textContent !== titleBefore) {
               times.title = Date.now();

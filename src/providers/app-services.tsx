@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import type { ForegroundEvents } from '../platform/foreground-events/types';
 import type { Preferences } from '../platform/preferences/types';
 import type { ReviewMonitor } from '../review/monitor';
 import type { AdMobUtil } from '../utils/admob-util';
@@ -14,6 +15,8 @@ export interface AppServices {
   adMob: AdMobUtil;
   upgrade: AppUpgradeUtil;
   reviewMonitor: ReviewMonitor;
+  /** The app's returns to the foreground: a hidden browser tab shown again. */
+  foregroundEvents: ForegroundEvents;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);

@@ -29,6 +29,7 @@ export function createAppServices(): AppServices {
       clock: systemClock,
       timer: systemTimer,
     }),
+    foregroundEvents,
   };
 }
 

@@ -42,12 +42,13 @@ function clampPage(page: number): number {
 }
 
 /**
- * The calendar tab's state. `today` is read once, when the state is created, and kept for the
- * life of the tab, so the today mark and the countdown stay put past midnight. Every change
- * notifies the subscribers; `getSnapshot` changes with each, for useSyncExternalStore.
+ * The calendar tab's state. `today` is read when the state is created and kept while the app stays
+ * in the foreground, so the today mark and the countdown stay put past midnight; only `startOver`,
+ * on a return to the app on a later day, moves it. Every change notifies the subscribers;
+ * `getSnapshot` changes with each, for useSyncExternalStore.
  */
 export class CalendarState {
-  readonly today: Date;
+  today: Date;
   todayYear = 1;
   todayMonth = 1;
   todayDay = 1;
@@ -100,6 +101,17 @@ export class CalendarState {
 
     void this.getMonthCalendar();
     this.getHolidayList();
+  }
+
+  /** Today's date, as the today mark and the today button know it. */
+  get todayDate(): SolarDate {
+    return { year: this.todayYear, month: this.todayMonth, day: this.todayDay };
+  }
+
+  /** A new today (the app opened again on a later day): everything starts over on it. */
+  startOver(now: number): void {
+    this.today = new Date(now);
+    this.init();
   }
 
   /**

@@ -71,7 +71,7 @@ export const DayCell = memo(function DayCell({
       // the grid cell around it, as a button has no selected state there.
       aria-selected={web ? undefined : selected}
       // One tab stop for the grid, on the selected day; the arrow keys move from there.
-      focusable={web ? selected : undefined}
+      tabIndex={web ? (selected ? 0 : -1) : undefined}
       testID={calendarTestIds.dayCell(isoDate(cell.date))}
       onPress={onPress}
       style={styles.cell}

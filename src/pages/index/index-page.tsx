@@ -3,16 +3,18 @@ import { useEffect, useState } from 'react';
 import { useAppServices } from '../../providers/app-services';
 import { useFirstProvider } from '../../providers/first-provider-context';
 import { systemClock, systemTimer } from '../../utils/clock';
+import { onNewDay } from '../../utils/new-day';
 import { CalendarState } from './calendar-state';
 import { CalendarScreen } from './calendar-screen';
 
 /**
  * The calendar tab. Its state is made and set up once, when the tab is first shown, and lives as
- * long as the home screen, which keeps the tab mounted while another tab is shown.
+ * long as the home screen, which keeps the tab mounted while another tab is shown. Back in the
+ * foreground on a later day, it starts over on the new today.
  */
 export function IndexPage() {
   const firstProvider = useFirstProvider();
-  const { preferences, reviewMonitor } = useAppServices();
+  const { preferences, reviewMonitor, foregroundEvents } = useAppServices();
   const [state] = useState(() => {
     const created = new CalendarState({
       clock: systemClock,
@@ -24,5 +26,15 @@ export function IndexPage() {
     return created;
   });
   useEffect(() => reviewMonitor.start(), [reviewMonitor]);
+  useEffect(
+    () =>
+      onNewDay(
+        foregroundEvents,
+        systemClock,
+        () => state.todayDate,
+        (now) => state.startOver(now),
+      ),
+    [foregroundEvents, state],
+  );
   return <CalendarScreen state={state} />;
 }

@@ -22,6 +22,7 @@ const adUnitIds = {
  */
 export function fakeAppServices(overrides: Partial<AppServices> = {}): AppServices {
   const preferences = overrides.preferences ?? loadedStore();
+  const foregroundEvents = overrides.foregroundEvents ?? new FakeForegroundEvents();
   return {
     preferences,
     adMob: new AdMobUtil({ sdk: new FakeMobileAds(), adUnitIds, log: () => {} }),
@@ -29,10 +30,11 @@ export function fakeAppServices(overrides: Partial<AppServices> = {}): AppServic
     reviewMonitor: new ReviewMonitor({
       store: preferences,
       review: new FakeInAppReview(false),
-      foreground: new FakeForegroundEvents(),
+      foreground: foregroundEvents,
       clock: systemClock,
       timer: systemTimer,
     }),
+    foregroundEvents,
     ...overrides,
   };
 }
