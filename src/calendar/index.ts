@@ -2,9 +2,14 @@
 export type {
   BuddhistDate,
   BuddhistFestival,
+  DayDirections,
+  DayHour,
   LunarDate,
+  LunarMansion,
   OfficialHoliday,
+  RulingSpirit,
   SolarDate,
+  SolarTermTime,
   TaoistDate,
   TaoistFestival,
 } from './types';
@@ -33,6 +38,20 @@ export {
 } from './lunar';
 export { lunarFestivalsOf, lunarOtherFestivalsOf } from './lunar-festivals';
 export { dayAuspiciousGods, dayAvoid, dayInauspiciousGods, daySuitable } from './almanac';
+export {
+  dayClashOf,
+  dayDirectionsOf,
+  dayNaYinOf,
+  dayOfficerNameOf,
+  dayShaOf,
+  daySpiritOf,
+  fetusGodOf,
+  lunarMansionOf,
+  pengZuOf,
+  zodiacAnimalOf,
+} from './day-almanac';
+export { dayHourIndexAt, dayHoursOf } from './day-hours';
+export { dayNineStarOf, dogDayOf, solarTermTimeOf, winterNineOf } from './term-days';
 export {
   buddhistDateOf,
   buddhistDayName,

@@ -2,6 +2,7 @@ import { HolidayUtil, Solar } from 'lunar-typescript';
 
 import * as calendar from '.';
 import { civilOf, dayNumberOf } from './day-number';
+import { readableTerms } from './library-keys';
 
 /**
  * The adapter answers from per-year tables and arithmetic; these are the answers of one library
@@ -23,7 +24,13 @@ function libraryView(year: number, month: number, day: number) {
     lunarOther: lunar.getOtherFestivals(),
     solarFestivals: solar.getFestivals(),
     solarOther: solar.getOtherFestivals(),
-    almanac: [lunar.getDayYi(), lunar.getDayJi(), lunar.getDayJiShen(), lunar.getDayXiongSha()],
+    // With the names the adapter gives to the few terms the library leaves as message keys.
+    almanac: [
+      lunar.getDayYi(),
+      lunar.getDayJi(),
+      lunar.getDayJiShen(),
+      readableTerms(lunar.getDayXiongSha()),
+    ],
     weekday: solar.getWeek(),
     starSign: solar.getXingZuo(),
     officer: lunar.getZhiXing(),
