@@ -1,67 +1,7 @@
 import { execFileSync } from 'child_process';
-// The page is held to the library itself, not to the adapter it is built on.
-// eslint-disable-next-line no-restricted-imports
-import { Solar } from 'lunar-typescript';
 
 import { almanacContentOf } from './almanac-content';
-
-/** The page's rows and hours as the library's own day and hour objects give them. */
-function libraryContent(year: number, month: number, day: number) {
-  const solar = Solar.fromYmd(year, month, day);
-  const lunar = solar.getLunar();
-  const term = lunar.getCurrentJieQi();
-  const nine = lunar.getShuJiu();
-  const fu = lunar.getFu();
-  const rows: [string, string][] = [
-    ['宜', lunar.getDayYi().join('，')],
-    ['忌', lunar.getDayJi().join('，')],
-    ['冲煞', `冲${lunar.getDayChongDesc()} 煞${lunar.getDaySha()}`],
-    ['彭祖百忌', `${lunar.getPengZuGan()} ${lunar.getPengZuZhi()}`],
-    ['胎神', lunar.getDayPositionTai()],
-    [
-      '方位',
-      `喜神${lunar.getDayPositionXiDesc()} 福神${lunar.getDayPositionFuDesc()} ` +
-        `财神${lunar.getDayPositionCaiDesc()} 阳贵${lunar.getDayPositionYangGuiDesc()} ` +
-        `阴贵${lunar.getDayPositionYinGuiDesc()}`,
-    ],
-    ['纳音', lunar.getDayNaYin()],
-    ['星宿', `${lunar.getXiu()}${lunar.getZheng()}${lunar.getAnimal()} ${lunar.getXiuLuck()}`],
-    [
-      '十二神',
-      `${lunar.getDayTianShen()} ${lunar.getDayTianShenType()} ${lunar.getDayTianShenLuck()}`,
-    ],
-    ['值星', lunar.getZhiXing()],
-    ['九星', lunar.getDayNineStar().toString()],
-    ['吉神宜趋', lunar.getDayJiShen().join('，')],
-    ['凶神宜忌', lunar.getDayXiongSha().join('，')],
-  ];
-  if (term) rows.push(['节气', `${term.getName()} ${term.getSolar().toYmdHms().slice(0, 16)}`]);
-  if (nine) rows.push(['数九', nine.toFullString()]);
-  if (fu) rows.push(['三伏', fu.toFullString()]);
-  return {
-    heading: `${year}年${month}月${day}日 周${solar.getWeekInChinese()}`,
-    lunarLine: `农历${lunar.getMonthInChinese()}月${lunar.getDayInChinese()} 属${lunar.getYearShengXiao()}`,
-    pillarLine: `${lunar.getYearInGanZhi()}年 ${lunar.getMonthInGanZhi()}月 ${lunar.getDayInGanZhi()}日`,
-    rows,
-    hours: lunar
-      .getTimes()
-      .map((t) => [
-        t.getGanZhi(),
-        `${Number(t.getMinHm().slice(0, 2))}–${Number(t.getMaxHm().slice(0, 2)) + 1}`,
-        t.getTianShenLuck(),
-        `冲${t.getChongDesc()}`,
-      ]),
-  };
-}
-
-function pageContent(year: number, month: number, day: number) {
-  const content = almanacContentOf({ year, month, day });
-  return {
-    ...content,
-    rows: content.rows.map((row) => [row.label, row.text]),
-    hours: content.hours.map((hour) => [hour.ganZhi, hour.range, hour.luck, hour.clash]),
-  };
-}
+import { almanacContentByLibrary } from './testing/almanac-by-library';
 
 describe('the 黄历 page content', () => {
   it.each([
@@ -69,14 +9,18 @@ describe('the 黄历 page content', () => {
     ['冬至, the first day of 数九', 2026, 12, 22, ['节气 冬至 2026-12-22 04:50', '数九 一九第1天']],
     ['大暑 in 三伏', 2024, 7, 22, ['节气 大暑 2024-07-22 15:44', '三伏 初伏第8天']],
   ])('matches the library field by field on %s (%i-%i-%i)', (_label, year, month, day, extra) => {
-    const page = pageContent(year, month, day);
-    const library = libraryContent(year, month, day);
-    expect(page.rows.slice(13).map((row) => row.join(' '))).toEqual(extra);
+    const date = { year, month, day };
+    const now = { date, hour: 10 };
+    const page = almanacContentOf(date, now);
+    const library = almanacContentByLibrary(date, now);
+    expect(page.rows.slice(13).map((row) => `${row.label} ${row.text}`)).toEqual(extra);
     expect(page.heading).toBe(library.heading);
     expect(page.lunarLine).toBe(library.lunarLine);
     expect(page.pillarLine).toBe(library.pillarLine);
-    expect(page.rows).toEqual(library.rows);
-    expect(page.hours).toEqual(library.hours);
+    page.rows.forEach((row, i) => expect(row).toEqual(library.rows[i]));
+    expect(page.rows).toHaveLength(library.rows.length);
+    page.hours.forEach((hour, i) => expect(hour).toEqual(library.hours[i]));
+    expect(page.hours).toHaveLength(13);
   });
 
   it('reads as the almanac writes a day: 8 August 2025, in a leap month and in 中伏', () => {
