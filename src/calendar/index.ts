@@ -38,6 +38,7 @@ export {
 } from './lunar';
 export { lunarFestivalsOf, lunarOtherFestivalsOf } from './lunar-festivals';
 export { dayAuspiciousGods, dayAvoid, dayInauspiciousGods, daySuitable } from './almanac';
+export { reportCalendarWarningsTo } from './library-keys';
 export {
   dayClashOf,
   dayDirectionsOf,

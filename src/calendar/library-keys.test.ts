@@ -1,5 +1,5 @@
 import { dayInauspiciousGods, lunarDateOf } from '.';
-import { readableTerms } from './library-keys';
+import { readableTerms, reportCalendarWarningsTo } from './library-keys';
 
 describe('almanac terms the library leaves as message keys', () => {
   it('names the known keys where the library has no text for them', () => {
@@ -9,11 +9,11 @@ describe('almanac terms the library leaves as message keys', () => {
   });
 
   it('leaves out a key it does not know, and reports it once', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.fn();
+    reportCalendarWarningsTo(warn);
     expect(readableTerms(['月破', 'sn.weiZhi', '大耗'])).toEqual(['月破', '大耗']);
     expect(readableTerms(['sn.weiZhi'])).toEqual([]);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0][0]).toContain('sn.weiZhi');
-    warn.mockRestore();
   });
 });

@@ -14,6 +14,13 @@ const libraryKeyPattern = /^[a-z]+\.[A-Za-z]+$/;
 
 const reported = new Set<string>();
 
+let report: (message: string) => void = () => {};
+
+/** Where the adapter tells of what it leaves out; the app points it at its log when it starts. */
+export function reportCalendarWarningsTo(reporter: (message: string) => void): void {
+  report = reporter;
+}
+
 export function readableTerms(terms: readonly string[]): string[] {
   const readable: string[] = [];
   for (const term of terms) {
@@ -21,7 +28,7 @@ export function readableTerms(terms: readonly string[]): string[] {
     else if (namesOfKeys[term]) readable.push(namesOfKeys[term]);
     else if (!reported.has(term)) {
       reported.add(term);
-      console.warn(`Calendar library: no name for almanac term "${term}"; left out.`);
+      report(`Calendar library: no name for almanac term "${term}"; left out.`);
     }
   }
   return readable;
