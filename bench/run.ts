@@ -5,17 +5,18 @@
  */
 import { writeFileSync } from 'fs';
 
-import { addDays, type SolarDate } from '../src/calendar';
-import { installOfficialHolidays } from '../src/calendar/holiday-data';
+import { addDays, CalendarKind, type SolarDate } from '../src/calendar';
 import { clearYearTables } from '../src/calendar/year-tables';
 import { almanacContentOf } from '../src/pages/almanac/almanac-content';
 import { almanacContentByLibrary } from '../src/pages/almanac/testing/almanac-by-library';
 import { dayDetailContentOf } from '../src/pages/index/day-detail-content';
 import { dayRecordsOf } from '../src/pages/index/day-records';
 import { holidayLinesOf } from '../src/pages/index/holiday-countdown';
-import { buildMonthTable, pageIndexOf, type MonthRecord } from '../src/pages/index/month-table';
+import { buildMonthTable, type MonthRecord } from '../src/pages/index/month-table';
+import { pageIndexOf } from '../src/pages/index/page-index';
 import { scheduleEntriesFrom } from '../src/pages/schedule/schedule';
 import type { Weekday } from '../src/providers/app-preferences';
+import { feedLibraryOurHolidays } from './library-holidays';
 import { callTimesMs, median, medianCallMs, medianRunMs, quantile, same } from './measure';
 import {
   dayDetailByLibrary,
@@ -75,8 +76,8 @@ function daysFrom(first: SolarDate, count: number, step = 1): SolarDate[] {
   return Array.from({ length: count }, (_, i) => addDays(first, i * step));
 }
 
-// The app applies its holiday data before its first look-up; the library way must see it too.
-installOfficialHolidays();
+// The library way must see the same arrangement as the app.
+feedLibraryOurHolidays();
 
 function benchMonthTable(): Figure {
   for (const first of weekdays)
@@ -158,7 +159,7 @@ function benchSchedule(): Figure {
 
 function benchDayDetail(): Figure {
   const cases = daysFrom({ year: 2024, month: 1, day: 1 }, 122, 3).flatMap((date) =>
-    [0, 1, 2].map((kind) => ({ date, kind })),
+    Object.values(CalendarKind).map((kind) => ({ date, kind })),
   );
   for (const { date, kind } of cases) {
     check(

@@ -3,11 +3,12 @@ import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 import { Platform } from 'react-native';
 
+import { log } from '../log';
 import { iconStyleOn } from './icon-contrast';
 import type { SystemBars } from './types';
 
 const warn = (what: string, error: unknown) =>
-  console.warn(`System bars: ${what} failed: ${String(error)}`);
+  log.warn(`System bars: ${what} failed: ${String(error)}`);
 
 // With edge-to-edge both bars are transparent by construction: only their icons can be styled.
 // expo-navigation-bar names the style after the icons: 'dark' means dark buttons.
@@ -21,8 +22,8 @@ export const systemBars: SystemBars = {
     }
   },
 
-  // This SDK always draws edge to edge on Android (android.edgeToEdgeEnabled in app.json) and iOS
-  // always lets content run under the bars, so there is nothing left to switch at run time.
+  // On Android this SDK always draws edge to edge (Android 16 makes it mandatory) and iOS always
+  // lets content run under the bars, so there is nothing left to switch at run time.
   async enableEdgeToEdge() {},
 
   setNavigationBarColor(color) {
