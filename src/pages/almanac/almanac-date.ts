@@ -1,15 +1,10 @@
 import { addDays, daysInMonth, type SolarDate } from '../../calendar';
 
+export { almanacDateText } from '../../navigation/routes';
+
 /** The days the 黄历 page steps through: those of the month pager. */
 export const firstAlmanacDate: SolarDate = { year: 1900, month: 1, day: 1 };
 export const lastAlmanacDate: SolarDate = { year: 2099, month: 12, day: 31 };
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** "2025-08-08", the date's part of the page's address. */
-export function almanacDateText(date: SolarDate): string {
-  return `${date.year}-${pad(date.month)}-${pad(date.day)}`;
-}
 
 function compare(a: SolarDate, b: SolarDate): number {
   return a.year - b.year || a.month - b.month || a.day - b.day;
