@@ -1,7 +1,8 @@
 import { Solar, type Lunar } from 'lunar-typescript';
 
 import * as calendar from '.';
-import { civilOf, dayNumberOf } from './day-number';
+import { dayNumberOf } from './day-number';
+import { daysBetween, type ListedDay } from './testing/day-list';
 import type { LunarDate } from './types';
 
 /**
@@ -105,29 +106,20 @@ const adapterViews: { [K in keyof typeof libraryViews]: (date: LunarDate) => unk
   nineStar: (date) => calendar.dayNineStarOf(date),
 };
 
-function days(from: number, to: number, step: number): [string, number, number, number][] {
-  const list: [string, number, number, number][] = [];
-  for (let dn = from; dn <= to; dn += step) {
-    const { year, month, day } = civilOf(dn);
-    list.push([`${year}-${pad(month)}-${pad(day)}`, year, month, day]);
-  }
-  return list;
-}
-
 /** The same stretch of days (from month-day to month-day) in every nth year. */
 function seasons(from: [number, number], to: [number, number], everyYears: number) {
-  const list: [string, number, number, number][] = [];
+  const list: ListedDay[] = [];
   for (let year = 1901; year < 2099; year += everyYears) {
-    list.push(...days(dayNumberOf(year, ...from), dayNumberOf(year, ...to), 1));
+    list.push(...daysBetween(dayNumberOf(year, ...from), dayNumberOf(year, ...to), 1));
   }
   return list;
 }
 
 const edges = [
-  ...days(dayNumberOf(1899, 12, 1), dayNumberOf(1900, 2, 28), 1),
-  ...days(dayNumberOf(2099, 12, 1), dayNumberOf(2100, 1, 31), 1),
+  ...daysBetween(dayNumberOf(1899, 12, 1), dayNumberOf(1900, 2, 28), 1),
+  ...daysBetween(dayNumberOf(2099, 12, 1), dayNumberOf(2100, 1, 31), 1),
 ];
-const wholeYear = days(dayNumberOf(2026, 1, 1), dayNumberOf(2026, 12, 31), 1);
+const wholeYear = daysBetween(dayNumberOf(2026, 1, 1), dayNumberOf(2026, 12, 31), 1);
 
 describe('the 黄历 entries agree with the library day by day', () => {
   it.each([
@@ -139,13 +131,13 @@ describe('the 黄历 entries agree with the library day by day', () => {
     [
       'day',
       'every 37th day from 1900 to 2099',
-      days(dayNumberOf(1900, 3, 1), dayNumberOf(2099, 11, 30), 37),
+      daysBetween(dayNumberOf(1900, 3, 1), dayNumberOf(2099, 11, 30), 37),
     ],
     [
       'hours',
       // They follow the day's pillar alone: four months hold all sixty twice.
       'every day from March to June 2026',
-      days(dayNumberOf(2026, 3, 1), dayNumberOf(2026, 6, 30), 1),
+      daysBetween(dayNumberOf(2026, 3, 1), dayNumberOf(2026, 6, 30), 1),
     ],
     [
       'terms',
@@ -158,15 +150,15 @@ describe('the 黄历 entries agree with the library day by day', () => {
       'nineStar',
       'the turning months of 2026',
       [
-        ...days(dayNumberOf(2026, 1, 1), dayNumberOf(2026, 2, 28), 1),
-        ...days(dayNumberOf(2026, 6, 1), dayNumberOf(2026, 7, 31), 1),
-        ...days(dayNumberOf(2026, 12, 1), dayNumberOf(2026, 12, 31), 1),
+        ...daysBetween(dayNumberOf(2026, 1, 1), dayNumberOf(2026, 2, 28), 1),
+        ...daysBetween(dayNumberOf(2026, 6, 1), dayNumberOf(2026, 7, 31), 1),
+        ...daysBetween(dayNumberOf(2026, 12, 1), dayNumberOf(2026, 12, 31), 1),
       ],
     ],
     [
       'nineStar',
       'every 347th day from 1900 to 2099',
-      days(dayNumberOf(1900, 3, 1), dayNumberOf(2099, 11, 30), 347),
+      daysBetween(dayNumberOf(1900, 3, 1), dayNumberOf(2099, 11, 30), 347),
     ],
   ] as const)('%s entries on %s', (view, _label, list) => {
     const differences = list.filter(
