@@ -5,6 +5,7 @@ import type { Preferences } from '../platform/preferences/types';
 import type { ReviewMonitor } from '../review/monitor';
 import type { AdMobUtil } from '../utils/admob-util';
 import type { AppUpgradeUtil } from '../utils/upgrade-util';
+import type { CalendarFocus } from './calendar-focus';
 
 /**
  * The service instances of one run of the app, made at start-up (see `createAppServices`) and
@@ -15,6 +16,8 @@ export interface AppServices {
   adMob: AdMobUtil;
   upgrade: AppUpgradeUtil;
   reviewMonitor: ReviewMonitor;
+  /** Moves the calendar tab to a date from anywhere else in the app. */
+  calendarFocus: CalendarFocus;
   /** The app's returns to the foreground: a hidden browser tab shown again. */
   foregroundEvents: ForegroundEvents;
 }

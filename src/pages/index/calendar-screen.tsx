@@ -1,6 +1,16 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type Ref,
+} from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { SolarDate } from '../../calendar';
 import { usePx } from '../../extensions/use-px';
 import { useAdMob } from '../../providers/app-services';
 import { useFirstWeekday } from '../../providers/first-provider-context';
@@ -19,8 +29,20 @@ import { weekHeaderLabels } from './month-table';
 import { MonthPage } from './month-page';
 import { WeekHeader } from './week-header';
 
+interface CalendarScreenProps {
+  state: CalendarState;
+  /** A tap on the almanac card: the selected date's full 黄历. */
+  onOpenAlmanac?: (date: SolarDate) => void;
+  ref?: Ref<CalendarScreenHandle>;
+}
+
+export interface CalendarScreenHandle {
+  /** Shows a date asked for from outside the tab: the month in view, the day selected. */
+  showDay(date: SolarDate): Promise<void>;
+}
+
 /** The calendar tab drawn from its state; every change of the state redraws it. */
-export function CalendarScreen({ state }: { state: CalendarState }) {
+export function CalendarScreen({ state, onOpenAlmanac, ref }: CalendarScreenProps) {
   const version = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const theme = useAppTheme();
   const colors = theme.app;
@@ -71,9 +93,30 @@ export function CalendarScreen({ state }: { state: CalendarState }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [state, side, onPressCell, onGridKey, focusRequest, version, firstWeekday],
   );
+  const scrollView = useRef<ScrollView>(null);
+  // A day shown from a list: the grid scrolls back into view above the day's almanac card.
+  const showDay = useCallback(
+    (date: SolarDate) => {
+      scrollView.current?.scrollTo({ y: 0, animated: true });
+      return state.showDate(date);
+    },
+    [state],
+  );
+  useImperativeHandle(ref, () => ({ showDay }), [showDay]);
+  const showHolidayDay = useCallback(
+    (index: number) => {
+      const day = state.holidayDays[index];
+      if (day) void showDay(day);
+    },
+    [state, showDay],
+  );
   const openPicker = useCallback(() => setPickerOpen(true), []);
   const openKindSheet = useCallback(() => setKindSheetOpen(true), []);
   const goToToday = useCallback(() => void state.goToToday(), [state]);
+  const openAlmanac = useCallback(
+    () => onOpenAlmanac?.(state.selectedDate),
+    [onOpenAlmanac, state],
+  );
   const labels = useMemo(() => weekHeaderLabels(firstWeekday), [firstWeekday]);
   const kindActions = useMemo(
     () =>
@@ -100,7 +143,7 @@ export function CalendarScreen({ state }: { state: CalendarState }) {
         onPressToday={goToToday}
         onPressKind={openKindSheet}
       />
-      <ScrollView>
+      <ScrollView ref={scrollView}>
         <WeekHeader labels={labels} side={side} />
         {controller ? (
           <Pager
@@ -114,8 +157,8 @@ export function CalendarScreen({ state }: { state: CalendarState }) {
           />
         ) : null}
         {adMob.buildBannerAd([px(24), px(24), px(24), 0])}
-        <DayDetailCard {...state.dayDetail} />
-        <HolidayCard lines={state.holidayList} />
+        <DayDetailCard {...state.dayDetail} onOpen={openAlmanac} />
+        <HolidayCard lines={state.holidayList} onPressLine={showHolidayDay} />
       </ScrollView>
       <DatePickerSheet
         visible={pickerOpen}

@@ -7,7 +7,7 @@ import type { Clock, Timer } from '../../utils/clock';
 import { dayCellsOf, type DayCell } from './day-cells';
 import { dayDetailContentOf, type DayDetailContent } from './day-detail-content';
 import { dayRecordsOf } from './day-records';
-import { holidayLinesOf } from './holiday-countdown';
+import { holidayCountdownOf } from './holiday-countdown';
 import { buildMonthTable, cellCount, cellNumbersOf, type MonthRecord } from './month-table';
 import { pageCount, pageIndexOf } from './page-index';
 
@@ -62,6 +62,8 @@ export class CalendarState {
   readonly calendarKinds = calendarKinds;
   calendarKind: CalendarKind = CalendarKind.gregorian;
   holidayList: string[] = [];
+  /** The first day off each line of `holidayList` counts down to. */
+  holidayDays: SolarDate[] = [];
 
   private version = 0;
   private readonly listeners = new Set<Listener>();
@@ -76,6 +78,7 @@ export class CalendarState {
   init(): void {
     this.monthTable = [];
     this.holidayList = [];
+    this.holidayDays = [];
     this.calendarKind = appPreferences.calendarType(this.deps.preferences);
     const today = solarDateOf(this.today);
     this.todayYear = today.year;
@@ -130,7 +133,9 @@ export class CalendarState {
   }
 
   getHolidayList(): void {
-    this.holidayList = holidayLinesOf(solarDateOf(this.today));
+    const lines = holidayCountdownOf(solarDateOf(this.today));
+    this.holidayList = lines.map((line) => line.text);
+    this.holidayDays = lines.map((line) => line.day);
     this.changed();
   }
 
@@ -182,7 +187,12 @@ export class CalendarState {
   }
 
   /** The picker's "确定": 1 January 2100 lies past the last page and ends on 1 December 2099. */
-  async confirmDate(date: SolarDate): Promise<void> {
+  confirmDate(date: SolarDate): Promise<void> {
+    return this.showDate(date);
+  }
+
+  /** Moves the pager to the date's month and selects the day, as asked from outside the tab too. */
+  async showDate(date: SolarDate): Promise<void> {
     await this.moveTo(pageIndexOf(date.year, date.month));
     this.selectDay(date.day);
   }

@@ -15,5 +15,9 @@ export const calendarTestIds = {
   /** Within a page; `date` is YYYY-MM-DD, so outside days carry their own month's date. */
   dayCell: (date: string) => `calendar-day-${date}`,
   dayDetail: 'calendar-day-detail',
+  /** The almanac card's arrow to the day's 黄历 page. */
+  openAlmanac: 'calendar-open-almanac',
   holidayCard: 'calendar-holiday-card',
+  /** Line `index` of the countdown card. */
+  holidayLine: (index: number) => `calendar-holiday-line-${index}`,
 } as const;

@@ -1,11 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { SolarDate } from '../../calendar';
+import { almanacDateText, routes } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { useAppServices } from '../../providers/app-services';
 import { useFirstProvider } from '../../providers/first-provider-context';
 import { systemClock, systemTimer } from '../../utils/clock';
 import { onNewDay } from '../../utils/new-day';
 import { CalendarState } from './calendar-state';
-import { CalendarScreen } from './calendar-screen';
+import { CalendarScreen, type CalendarScreenHandle } from './calendar-screen';
 
 /**
  * The calendar tab. Its state is made and set up once, when the tab is first shown, and lives as
@@ -14,7 +18,7 @@ import { CalendarScreen } from './calendar-screen';
  */
 export function IndexPage() {
   const firstProvider = useFirstProvider();
-  const { preferences, reviewMonitor, foregroundEvents } = useAppServices();
+  const { preferences, reviewMonitor, calendarFocus, foregroundEvents } = useAppServices();
   const [state] = useState(() => {
     const created = new CalendarState({
       clock: systemClock,
@@ -26,6 +30,18 @@ export function IndexPage() {
     return created;
   });
   useEffect(() => reviewMonitor.start(), [reviewMonitor]);
+  const navigation = useAppNavigation();
+  const route = useRoute();
+  const screen = useRef<CalendarScreenHandle>(null);
+  useEffect(
+    () =>
+      calendarFocus.listen((date) => {
+        // The request may come from another tab, such as the agenda: this one comes forward.
+        navigation.navigate(route.name as never);
+        void (screen.current?.showDay(date) ?? state.showDate(date));
+      }),
+    [calendarFocus, state, navigation, route.name],
+  );
   useEffect(
     () =>
       onNewDay(
@@ -36,5 +52,9 @@ export function IndexPage() {
       ),
     [foregroundEvents, state],
   );
-  return <CalendarScreen state={state} />;
+  const openAlmanac = useCallback(
+    (date: SolarDate) => navigation.navigate(routes.almanac, { date: almanacDateText(date) }),
+    [navigation],
+  );
+  return <CalendarScreen ref={screen} state={state} onOpenAlmanac={openAlmanac} />;
 }

@@ -2,7 +2,7 @@ import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePx } from '../../extensions/use-px';
-import { solarDateOf } from '../../calendar';
+import { addDays, solarDateOf } from '../../calendar';
 import { useAdMob, useAppServices } from '../../providers/app-services';
 import { useAppTheme } from '../../theme';
 import { AppBar } from '../../ui/app-bar';
@@ -21,7 +21,7 @@ export function SchedulePage({ clock = systemClock }: { clock?: Clock }) {
   const px = usePx();
   const adMob = useAdMob();
   const theme = useAppTheme();
-  const { foregroundEvents } = useAppServices();
+  const { foregroundEvents, calendarFocus } = useAppServices();
   // While the app stays in the foreground the list stays that of its day, also past midnight.
   const [schedule, setSchedule] = useState(() => scheduleAt(clock.now()));
   const scheduleList = schedule.list;
@@ -49,7 +49,11 @@ export function SchedulePage({ clock = systemClock }: { clock?: Clock }) {
           {scheduleList.map((entry, index) => (
             <Fragment key={index}>
               {divider}
-              <ScheduleEntryRow entry={entry} testID={scheduleTestIds.entry(index)} />
+              <ScheduleEntryRow
+                entry={entry}
+                testID={scheduleTestIds.entry(index)}
+                onPress={() => calendarFocus.show(addDays(schedule.start, entry.count))}
+              />
             </Fragment>
           ))}
         </HiddenTabContent>

@@ -9,6 +9,7 @@ import { AdMobUtil } from '../../utils/admob-util';
 import { systemClock, systemTimer } from '../../utils/clock';
 import { AppUpgradeUtil } from '../../utils/upgrade-util';
 import type { AppServices } from '../app-services';
+import { CalendarFocus } from '../calendar-focus';
 
 const adUnitIds = {
   bannerAdUnitId: 'banner-unit',
@@ -34,6 +35,7 @@ export function fakeAppServices(overrides: Partial<AppServices> = {}): AppServic
       clock: systemClock,
       timer: systemTimer,
     }),
+    calendarFocus: new CalendarFocus(),
     foregroundEvents,
     ...overrides,
   };
