@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Platform, Pressable, Text, View, type Role } from 'react-native';
 
+import { fontScaleCaps } from '../../theme';
 import { calendarTestIds } from './calendar-test-ids';
 import type { DayCellStyles } from './day-cell-styles';
 import type { CellTextRole, DayCell as DayCellRecord } from './day-cells';
@@ -23,9 +24,6 @@ export type DayCellProps = {
 };
 
 const web = Platform.OS === 'web';
-
-// Large system fonts grow the texts this much at most, so a cell keeps its square.
-const maxFontScale = 1.3;
 
 function lineStyle(role: CellTextRole, styles: DayCellStyles) {
   switch (role) {
@@ -78,7 +76,7 @@ export const DayCell = memo(function DayCell({
     >
       <View style={[styles.square, selected && styles.selected, today && styles.today]}>
         <Text
-          maxFontSizeMultiplier={maxFontScale}
+          maxFontSizeMultiplier={fontScaleCaps.dayCell}
           style={[styles.number, weekend && styles.weekendNumber, outside && styles.outsideNumber]}
         >
           {day}
@@ -86,7 +84,7 @@ export const DayCell = memo(function DayCell({
         <Text
           numberOfLines={1}
           ellipsizeMode="clip"
-          maxFontSizeMultiplier={maxFontScale}
+          maxFontSizeMultiplier={fontScaleCaps.dayCell}
           style={[styles.line, lineStyle(textRole, styles)]}
         >
           {text}
@@ -98,7 +96,7 @@ export const DayCell = memo(function DayCell({
               today ? styles.todayBadge : badge === '班' ? styles.workBadge : styles.restBadge,
             ]}
           >
-            <Text maxFontSizeMultiplier={1} style={styles.badgeText}>
+            <Text maxFontSizeMultiplier={fontScaleCaps.badge} style={styles.badgeText}>
               {today ? '今' : badge}
             </Text>
           </View>

@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Px } from '../../extensions/int-extension';
 import { usePx } from '../../extensions/use-px';
-import { useAppTheme, type AppColors } from '../../theme';
+import { fontScaleCaps, useAppTheme, type AppColors } from '../../theme';
 import { calendarTestIds } from './calendar-test-ids';
 import type { AlmanacRow, DayDetailContent } from './day-detail-content';
 
@@ -41,7 +41,10 @@ function AlmanacRowView({ row, colors, px }: { row: AlmanacRow; colors: AppColor
         aria-hidden
         style={[styles.circle, circle, { backgroundColor: badgeColor(row.badgeRole, colors) }]}
       >
-        <Text maxFontSizeMultiplier={1} style={{ color: colors.badgeText, fontSize: px(24) }}>
+        <Text
+          maxFontSizeMultiplier={fontScaleCaps.badge}
+          style={{ color: colors.badgeText, fontSize: px(24) }}
+        >
           {row.badge}
         </Text>
       </View>
@@ -55,7 +58,10 @@ function AlmanacRowView({ row, colors, px }: { row: AlmanacRow; colors: AppColor
               { marginLeft: px(16), borderWidth: 1, borderColor: colors.officerOutline },
             ]}
           >
-            <Text maxFontSizeMultiplier={1} style={{ color: colors.text, fontSize: px(24) }}>
+            <Text
+              maxFontSizeMultiplier={fontScaleCaps.badge}
+              style={{ color: colors.text, fontSize: px(24) }}
+            >
               {row.officer}
             </Text>
           </View>
@@ -115,7 +121,7 @@ export const DayDetailCard = memo(function DayDetailCard(props: DayDetailCardPro
             hitSlop={12}
             style={styles.open}
           >
-            <MaterialIcons name="chevron-right" size={24} color={colors.smallText} />
+            <MaterialIcons name="chevron-right" size={24} color={colors.smallText} aria-hidden />
           </Pressable>
         ) : null}
       </View>

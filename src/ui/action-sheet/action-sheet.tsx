@@ -56,6 +56,7 @@ export function ActionSheet({
       visible={visible}
       onDismiss={onClose}
       barrierTestID={`${testID}-barrier`}
+      label={title}
       style={[styles.dock, { paddingBottom: 8 + bottomInset }]}
     >
       <View testID={testID} style={styles.sheet}>

@@ -48,6 +48,7 @@ export function DatePickerSheet({
     <BottomSheet
       visible={visible}
       onDismiss={onCancel}
+      label="选择日期"
       style={[styles.panel, { backgroundColor: panelColor }]}
       testID={datePickerTestIds.panel}
     >
