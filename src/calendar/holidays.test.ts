@@ -5,6 +5,7 @@ import { HolidayUtil } from 'lunar-typescript';
 
 import { addDays, officialHolidayOn, weekdayOf, type SolarDate } from '.';
 import { officialHolidayFiles } from './data/official-holidays';
+import { correctYears, holidayCorrectionsOf } from './holiday-corrections';
 import { holidayDaysOf } from './holiday-data';
 import { libraryHolidayYears } from './library-holidays';
 
@@ -31,6 +32,16 @@ describe('official holidays', () => {
       { name: '国庆节', isWork: false },
     ],
     ['a make-up Saturday of 劳动节 2024', [2024, 5, 11], { name: '劳动节', isWork: true }],
+    [
+      'the make-up Sunday after 清明节 2013, which the library lacks',
+      [2013, 4, 7],
+      { name: '清明节', isWork: true, target: { year: 2013, month: 4, day: 4 } },
+    ],
+    [
+      'the make-up Saturday after 国庆节 2013, which the library lacks',
+      [2013, 10, 12],
+      { name: '国庆节', isWork: true, target: { year: 2013, month: 10, day: 1 } },
+    ],
   ])('knows %s', (_label, [year, month, day], expected) => {
     expect(on(year, month, day)).toMatchObject({ day: { year, month, day }, ...expected });
   });
@@ -39,6 +50,8 @@ describe('official holidays', () => {
     ['2027-10-08, a Friday', [2027, 10, 8]],
     ['2024-03-05', [2024, 3, 5]],
     ['2028-01-01, not yet published', [2028, 1, 1]],
+    ['2012-05-02, a Wednesday the library calls a make-up day', [2012, 5, 2]],
+    ['2012-10-08, a Monday the library calls a make-up day', [2012, 10, 8]],
   ])('has no record on %s', (_label, [year, month, day]) => {
     expect(on(year, month, day)).toBeNull();
   });
@@ -59,7 +72,7 @@ describe('official holidays', () => {
     expect(workDays.every((r) => [0, 6].includes(weekdayOf(r.day)))).toBe(true);
   });
 
-  it('answers like the library for every day of the years it has data for', () => {
+  it('answers like the library for every day of the years it has data for, but the corrected', () => {
     const differences: string[] = [];
     for (
       let day: SolarDate = { year: 2001, month: 12, day: 1 };
@@ -75,7 +88,8 @@ describe('official holidays', () => {
         : theirs === null;
       if (!same) differences.push(isoOf(day));
     }
-    expect(differences).toEqual([]);
+    // A day missing here has been mended in the library: drop its correction.
+    expect(differences).toEqual(['2012-05-02', '2012-10-08', '2013-04-07', '2013-10-12']);
   });
 
   it('leaves the library as it ships: our years are ours alone', () => {
@@ -86,7 +100,9 @@ describe('official holidays', () => {
 
 describe('holiday data files', () => {
   it('are all listed in the manifest the bundle reads', () => {
-    const files = readdirSync(join(__dirname, 'data')).filter((f) => f.endsWith('.json'));
+    const files = readdirSync(join(__dirname, 'data')).filter((f) =>
+      /^official-holidays-\d{4}\.json$/.test(f),
+    );
     const years = officialHolidayFiles.map(
       (file) => `official-holidays-${(file as { year: number }).year}.json`,
     );
@@ -131,5 +147,65 @@ describe('the library table', () => {
         ],
       },
     ]);
+  });
+});
+
+describe('holiday corrections', () => {
+  const day = (date: string, name: string, work: boolean, target: string) => ({
+    date,
+    name,
+    work,
+    target,
+  });
+  const years = [
+    {
+      year: 2012,
+      published: '2011-12-06',
+      days: [
+        day('2012-05-01', '劳动节', false, '2012-05-01'),
+        day('2012-05-02', '劳动节', true, '2012-05-01'),
+      ],
+    },
+    { year: 2013, days: [day('2013-04-04', '清明节', false, '2013-04-04')] },
+  ];
+
+  it('remove a record, replace one and add one, each in the year of its holiday', () => {
+    const corrected = correctYears(years, [
+      { date: '2012-05-02', remove: true },
+      day('2013-04-04', '清明节', true, '2013-04-04'),
+      day('2013-04-07', '清明节', true, '2013-04-04'),
+      day('2014-01-02', '元旦节', false, '2014-01-01'),
+    ]);
+    expect(corrected).toEqual([
+      { ...years[0], days: [years[0].days[0]] },
+      {
+        year: 2013,
+        days: [
+          day('2013-04-04', '清明节', true, '2013-04-04'),
+          day('2013-04-07', '清明节', true, '2013-04-04'),
+        ],
+      },
+      { year: 2014, days: [day('2014-01-02', '元旦节', false, '2014-01-01')] },
+    ]);
+  });
+
+  it('are read from their file, skipping what does not read as one', () => {
+    const good = day('2013-04-07', '清明节', true, '2013-04-04');
+    expect(
+      holidayCorrectionsOf({
+        corrections: [
+          { date: '2012-05-02', remove: true, why: 'a note' },
+          { date: '2012-02-30', remove: true },
+          { date: '2012-05-03', remove: 'yes' },
+          { ...good, why: 'a note' },
+          { ...good, work: 1 },
+          null,
+        ],
+      }),
+    ).toEqual([
+      { date: '2012-05-02', remove: true },
+      { ...good, why: 'a note' },
+    ]);
+    expect(holidayCorrectionsOf(null)).toEqual([]);
   });
 });

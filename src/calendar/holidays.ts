@@ -1,4 +1,6 @@
+import holidayCorrections from './data/holiday-corrections.json';
 import { officialHolidayFiles } from './data/official-holidays';
+import { correctYears, holidayCorrectionsOf } from './holiday-corrections';
 import { holidayYearsOf } from './holiday-data';
 import { arrangeYears, holidayIndexOf, type HolidayIndex } from './holiday-index';
 import { libraryHolidayYears } from './library-holidays';
@@ -9,9 +11,8 @@ let index: HolidayIndex | undefined;
 // Built on the first look-up, not at import: the first frame does not wait for it.
 function holidayIndex(): HolidayIndex {
   if (index === undefined) {
-    index = holidayIndexOf(
-      arrangeYears(libraryHolidayYears(), holidayYearsOf(officialHolidayFiles)),
-    );
+    const library = correctYears(libraryHolidayYears(), holidayCorrectionsOf(holidayCorrections));
+    index = holidayIndexOf(arrangeYears(library, holidayYearsOf(officialHolidayFiles)));
   }
   return index;
 }

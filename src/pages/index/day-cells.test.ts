@@ -111,4 +111,16 @@ describe('the marks of a day cell', () => {
   it('shows 班 on a make-up working day', () => {
     expect(cellOn(computed(2024, 10), 12).workBadge).toBe('班');
   });
+
+  it.each([
+    ['2012-05-02, an ordinary Wednesday', [2012, 5, 2], null],
+    ['2012-10-08, an ordinary Monday', [2012, 10, 8], null],
+    ['2013-04-07, the make-up Sunday of 清明节', [2013, 4, 7], '班'],
+    ['2013-10-12, the make-up Saturday of 国庆节', [2013, 10, 12], '班'],
+  ])('follows the notice on %s', (_label, [year, month, day], badge) => {
+    const record = computed(year, month);
+    expect(cellOn(record, day, context({ shownYear: year, shownMonth: month })).workBadge).toBe(
+      badge,
+    );
+  });
 });

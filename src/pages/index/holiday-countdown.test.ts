@@ -56,6 +56,20 @@ describe('the holiday countdown', () => {
     ]);
   });
 
+  it.each([
+    ['the ordinary Wednesday 2012-05-02', day(2012, 5, 2), '距离周末假期还有 2 天'],
+    ['the ordinary Monday 2012-10-08', day(2012, 10, 8), '距离周末假期还有 4 天'],
+    ['the make-up Sunday 2013-04-07 itself', day(2013, 4, 7), '距离周末假期还有 5 天'],
+    [
+      'the Tuesday before the make-up Saturday 2013-10-12',
+      day(2013, 10, 8),
+      '距离周末假期还有 4 天',
+    ],
+    ['the Friday before it', day(2013, 10, 11), '距离周末假期还有 1 天'],
+  ])('follows the notices of 2012 and 2013 from %s', (_label, start, nearLine) => {
+    expect(holidayLinesOf(start)[0]).toBe(nearLine);
+  });
+
   it('lists only the periods found where the data runs out', () => {
     expect(holidayLinesOf(day(2027, 9, 1))).toEqual([
       '距离周末假期还有 2 天',
