@@ -5,7 +5,7 @@
  */
 import { writeFileSync } from 'fs';
 
-import { addDays, type SolarDate } from '../src/calendar';
+import { addDays, publishedHolidayYears, type SolarDate } from '../src/calendar';
 import { clearYearTables } from '../src/calendar/year-tables';
 import { dayDetailContentOf } from '../src/pages/index/day-detail-content';
 import { dayRecordsOf } from '../src/pages/index/day-records';
@@ -102,6 +102,8 @@ function benchAllPages(): Figure {
 }
 
 function benchHolidayList(): Figure {
+  const lastPublished = publishedHolidayYears().at(-1)?.year ?? 0;
+  const byLibrary = (start: SolarDate) => holidayLinesByLibrary(start, lastPublished);
   const starts = [
     ...[2024, 2025, 2026, 2027].flatMap((year) =>
       Array.from({ length: 12 }, (_, m) => ({ year, month: m + 1, day: 1 })),
@@ -112,12 +114,12 @@ function benchHolidayList(): Figure {
     check(
       `holiday list from ${start.year}-${start.month}-${start.day}`,
       holidayLinesOf(start),
-      holidayLinesByLibrary(start),
+      byLibrary(start),
     );
   }
   return figure(
     medianCallMs(starts, holidayLinesOf, 3),
-    medianCallMs(starts, holidayLinesByLibrary, 3),
+    medianCallMs(starts, byLibrary, 3),
   );
 }
 

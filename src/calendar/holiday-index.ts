@@ -6,23 +6,18 @@ export interface IndexedHoliday {
   readonly name: string;
   readonly isWork: boolean;
   readonly target: SolarDate;
+  /** A day the law fixes, in a year whose arrangement is not published yet. */
+  readonly statutory: boolean;
 }
 
 /** yyyymmdd → the day's record. */
 export type HolidayIndex = ReadonlyMap<number, IndexedHoliday>;
 
-/**
- * Each year's arrangement replaces what came before it for that year: the library's years first,
- * then ours. A later year of the list replaces an earlier one of the same number.
- */
-export function arrangeYears(...sources: (readonly HolidayYear[])[]): HolidayYear[] {
-  const years = new Map<number, HolidayYear>();
-  for (const source of sources) for (const year of source) years.set(year.year, year);
-  return [...years.values()].sort((a, b) => a.year - b.year);
-}
-
 /** One look-up table for every day of the years; of two records for one day the first stays. */
-export function holidayIndexOf(years: readonly HolidayYear[]): Map<number, IndexedHoliday> {
+export function holidayIndexOf(
+  years: readonly HolidayYear[],
+  statutory = false,
+): Map<number, IndexedHoliday> {
   const index = new Map<number, IndexedHoliday>();
   for (const { days } of years) {
     for (const day of days) {
@@ -35,6 +30,7 @@ export function holidayIndexOf(years: readonly HolidayYear[]): Map<number, Index
         name: day.name,
         isWork: day.work,
         target: { year: target[0], month: target[1], day: target[2] },
+        statutory,
       });
     }
   }

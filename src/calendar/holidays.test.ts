@@ -3,7 +3,16 @@ import { join } from 'path';
 
 import { HolidayUtil } from 'lunar-typescript';
 
-import { addDays, officialHolidayOn, weekdayOf, type SolarDate } from '.';
+import {
+  addDays,
+  applyHolidayUpdate,
+  officialHolidayOn,
+  onOfficialHolidaysChanged,
+  publishedHolidayYears,
+  weekdayOf,
+  type OfficialHoliday,
+  type SolarDate,
+} from '.';
 import { officialHolidayFiles } from './data/official-holidays';
 import { correctYears, holidayCorrectionsOf } from './holiday-corrections';
 import { holidayDaysOf } from './holiday-data';
@@ -49,7 +58,9 @@ describe('official holidays', () => {
   it.each([
     ['2027-10-08, a Friday', [2027, 10, 8]],
     ['2024-03-05', [2024, 3, 5]],
-    ['2028-01-01, not yet published', [2028, 1, 1]],
+    ['2001-10-01, before the first arrangement', [2001, 10, 1]],
+    ['2028-01-03, a Monday of a year not yet published', [2028, 1, 3]],
+    ['2100-01-01, past the last year', [2100, 1, 1]],
     ['2012-05-02, a Wednesday the library calls a make-up day', [2012, 5, 2]],
     ['2012-10-08, a Monday the library calls a make-up day', [2012, 10, 8]],
   ])('has no record on %s', (_label, [year, month, day]) => {
@@ -95,6 +106,113 @@ describe('official holidays', () => {
   it('leaves the library as it ships: our years are ours alone', () => {
     expect(on(2027, 2, 14)).not.toBeNull();
     expect(HolidayUtil.getHoliday(2027, 2, 14)).toBeNull();
+  });
+});
+
+function recordsOf(year: number): OfficialHoliday[] {
+  const records: OfficialHoliday[] = [];
+  for (let day: SolarDate = { year, month: 1, day: 1 }; day.year === year; day = addDays(day, 1)) {
+    const record = officialHolidayOn(day);
+    if (record) records.push(record);
+  }
+  return records;
+}
+
+const offDays = (records: OfficialHoliday[], name: string) =>
+  records.filter((r) => r.name === name && !r.isWork).map((r) => isoOf(r.day));
+
+describe('the statutory days of a year not yet published', () => {
+  it.each([
+    [
+      2028,
+      {
+        元旦节: ['2028-01-01'],
+        春节: ['2028-01-25', '2028-01-26', '2028-01-27', '2028-01-28'],
+        清明节: ['2028-04-04'],
+        劳动节: ['2028-05-01', '2028-05-02'],
+        端午节: ['2028-05-28'],
+        // 中秋 falls on 3 October: one holiday, named as the published years name it.
+        国庆中秋: ['2028-10-01', '2028-10-02', '2028-10-03'],
+      },
+    ],
+    [
+      2099,
+      {
+        元旦节: ['2099-01-01'],
+        春节: ['2099-01-20', '2099-01-21', '2099-01-22', '2099-01-23'],
+        清明节: ['2099-04-04'],
+        劳动节: ['2099-05-01', '2099-05-02'],
+        端午节: ['2099-06-23'],
+        中秋节: ['2099-09-29'],
+        国庆节: ['2099-10-01', '2099-10-02', '2099-10-03'],
+      },
+    ],
+  ])('are the days off of %i, marked statutory, with no make-up working day', (year, expected) => {
+    const records = recordsOf(year);
+    for (const [name, days] of Object.entries(expected))
+      expect(offDays(records, name)).toEqual(days);
+    expect(records).toHaveLength(Object.values(expected).flat().length);
+    expect(records.every((r) => r.statutory === true && !r.isWork)).toBe(true);
+  });
+
+  it('name the holiday’s own date as the target', () => {
+    expect(on(2028, 1, 25)?.target).toEqual({ year: 2028, month: 1, day: 26 });
+    expect(on(2028, 10, 3)?.target).toEqual({ year: 2028, month: 10, day: 1 });
+  });
+
+  it('leave every published year as it is', () => {
+    for (let year = 2002; year <= 2027; year++) {
+      expect(recordsOf(year).filter((r) => r.statutory)).toEqual([]);
+    }
+  });
+});
+
+describe('an update of the arrangements', () => {
+  afterEach(() => applyHolidayUpdate([]));
+
+  const day = (date: string, name: string, work: boolean, target: string) => ({
+    date,
+    name,
+    work,
+    target,
+  });
+  const year2028 = {
+    year: 2028,
+    published: '2027-11-12',
+    days: [
+      day('2028-01-01', '元旦节', false, '2028-01-01'),
+      day('2028-01-22', '春节', true, '2028-01-26'),
+      day('2028-01-25', '春节', false, '2028-01-26'),
+    ],
+  };
+
+  it('brings a new year in place of its statutory days, and leaves the next year statutory', () => {
+    const heard = jest.fn();
+    const stop = onOfficialHolidaysChanged(heard);
+    applyHolidayUpdate([year2028]);
+    stop();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(on(2028, 1, 22)).toMatchObject({ name: '春节', isWork: true });
+    expect(on(2028, 1, 22)?.statutory).toBeUndefined();
+    expect(on(2028, 1, 26)).toBeNull();
+    expect(on(2029, 1, 1)).toMatchObject({ name: '元旦节', statutory: true });
+    expect(publishedHolidayYears().at(-1)).toBe(year2028);
+  });
+
+  it('replaces a shipped year only with a newer file', () => {
+    const older = { ...year2028, year: 2027, published: '2026-11-01', days: [] };
+    const newer = {
+      year: 2027,
+      published: '2027-03-01',
+      days: [day('2027-03-01', '春节', false, '2027-02-06')],
+    };
+    applyHolidayUpdate([older]);
+    expect(on(2027, 2, 14)).toMatchObject({ isWork: true });
+    applyHolidayUpdate([newer]);
+    expect(on(2027, 2, 14)).toBeNull();
+    expect(on(2027, 3, 1)).toMatchObject({ name: '春节', isWork: false });
+    applyHolidayUpdate([{ ...newer, year: 2026, published: '2025-10-01' }]);
+    expect(on(2026, 2, 15)).toMatchObject({ name: '春节' });
   });
 });
 

@@ -31,3 +31,7 @@ export function libraryHolidayYears(
   }
   return [...years].map(([year, days]) => ({ year, days }));
 }
+
+export function libraryHolidayNames(): string[] {
+  return [...HolidayUtil.NAMES];
+}
