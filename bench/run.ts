@@ -13,6 +13,7 @@ import { holidayLinesOf } from '../src/pages/index/holiday-countdown';
 import { buildMonthTable, pageIndexOf, type MonthRecord } from '../src/pages/index/month-table';
 import { scheduleEntriesFrom } from '../src/pages/schedule/schedule';
 import type { Weekday } from '../src/providers/app-preferences';
+import { benchHolidayUpdate } from './holiday-update';
 import { feedLibraryOurHolidays } from './library-holidays';
 import { medianCallMs, medianRunMs, same } from './measure';
 import {
@@ -117,10 +118,7 @@ function benchHolidayList(): Figure {
       byLibrary(start),
     );
   }
-  return figure(
-    medianCallMs(starts, holidayLinesOf, 3),
-    medianCallMs(starts, byLibrary, 3),
-  );
+  return figure(medianCallMs(starts, holidayLinesOf, 3), medianCallMs(starts, byLibrary, 3));
 }
 
 function benchSchedule(): Figure {
@@ -182,6 +180,13 @@ for (const [name, bench] of benches) {
   );
 }
 
+const holidayUpdate = benchHolidayUpdate();
+console.log(
+  `holidayUpdate check ${holidayUpdate.checkMs} ms (${holidayUpdate.documentBytes} B), ` +
+    `${holidayUpdate.checkAllYearsMs} ms (every year, ${holidayUpdate.allYearsBytes} B); ` +
+    `apply with countdown and one page ${holidayUpdate.applyMs} ms`,
+);
+
 const identical = mismatches.length === 0;
 console.log(
   identical
@@ -193,6 +198,7 @@ if (process.argv.includes('--json')) {
   const ordered = ['monthTable', 'page', 'allPages', 'holidayList', 'schedule', 'dayDetail'];
   const json = Object.fromEntries([
     ...ordered.map((key) => [key, results[key]]),
+    ['holidayUpdate', holidayUpdate],
     ['identical', identical],
   ]);
   writeFileSync('bench-results.json', `${JSON.stringify(json, null, 2)}\n`);

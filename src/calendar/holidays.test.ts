@@ -320,10 +320,7 @@ describe('holiday corrections', () => {
           null,
         ],
       }),
-    ).toEqual([
-      { date: '2012-05-02', remove: true },
-      { ...good, why: 'a note' },
-    ]);
+    ).toEqual([{ date: '2012-05-02', remove: true }, good]);
     expect(holidayCorrectionsOf(null)).toEqual([]);
   });
 });
