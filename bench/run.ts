@@ -23,6 +23,7 @@ import {
   monthTableByDates,
   resetLibraryCache,
   scheduleByLibrary,
+  setLastPublishedYear,
 } from './straightforward';
 
 interface Figure {
@@ -58,6 +59,7 @@ function daysFrom(first: SolarDate, count: number, step = 1): SolarDate[] {
 
 // The library way must see the same arrangement as the app.
 feedLibraryOurHolidays();
+setLastPublishedYear(publishedHolidayYears().at(-1)?.year ?? 0);
 
 function benchMonthTable(): Figure {
   for (const first of weekdays)
@@ -103,8 +105,6 @@ function benchAllPages(): Figure {
 }
 
 function benchHolidayList(): Figure {
-  const lastPublished = publishedHolidayYears().at(-1)?.year ?? 0;
-  const byLibrary = (start: SolarDate) => holidayLinesByLibrary(start, lastPublished);
   const starts = [
     ...[2024, 2025, 2026, 2027].flatMap((year) =>
       Array.from({ length: 12 }, (_, m) => ({ year, month: m + 1, day: 1 })),
@@ -115,10 +115,13 @@ function benchHolidayList(): Figure {
     check(
       `holiday list from ${start.year}-${start.month}-${start.day}`,
       holidayLinesOf(start),
-      byLibrary(start),
+      holidayLinesByLibrary(start),
     );
   }
-  return figure(medianCallMs(starts, holidayLinesOf, 3), medianCallMs(starts, byLibrary, 3));
+  return figure(
+    medianCallMs(starts, holidayLinesOf, 3),
+    medianCallMs(starts, holidayLinesByLibrary, 3),
+  );
 }
 
 function benchSchedule(): Figure {

@@ -45,9 +45,17 @@ function buddhistFestivals(lunar: Lunar) {
     : (FotoUtil.FESTIVAL[`${-month}-${lunar.getDay()}`] ?? []);
 }
 
-function holidayWork(solar: Solar): boolean | null {
+let lastPublished = Infinity;
+
+/** The library knows no statutory days: the days off of later years can only be those. */
+export function setLastPublishedYear(year: number): void {
+  lastPublished = year;
+}
+
+function holidayWork(solar: Solar): { work: boolean | null; statutory: boolean } {
   const holiday = HolidayUtil.getHoliday(solar.getYear(), solar.getMonth(), solar.getDay());
-  return holiday ? holiday.isWork() : null;
+  if (!holiday) return { work: null, statutory: false };
+  return { work: holiday.isWork(), statutory: solar.getYear() > lastPublished };
 }
 
 export function dayRecordsByLibrary(record: MonthRecord): DayRecord[] {
@@ -69,7 +77,7 @@ export function dayRecordsByLibrary(record: MonthRecord): DayRecord[] {
         .getTao()
         .getFestivals()
         .map((f) => f.getName()),
-      work: holidayWork(solar),
+      ...holidayWork(solar),
       mainFestival:
         lunar.getDay() === 1 ? `${lunar.getMonthInChinese()}月` : lunar.getDayInChinese(),
     });
@@ -87,8 +95,7 @@ function walk(start: SolarDate, stop: (solar: Solar) => string | null | undefine
   return { days: 398, name: null, year: 0 };
 }
 
-/** The library knows no statutory days; the years after `lastPublished` hold only those. */
-export function holidayLinesByLibrary(start: SolarDate, lastPublished: number): string[] {
+export function holidayLinesByLibrary(start: SolarDate): string[] {
   const mark = (found: { name: string | null; year: number }) =>
     found.year > lastPublished && found.name !== '周末' ? '（法定）' : '';
   const near = walk(start, (solar) => {

@@ -19,6 +19,7 @@ interface HolidayTables {
 let shipped: readonly HolidayYear[] | undefined;
 let updates: readonly HolidayYear[] = [];
 let tables: HolidayTables | undefined;
+let version = 0;
 const listeners = new Set<() => void>();
 
 /** The library's years as corrected, then our files. */
@@ -97,7 +98,13 @@ export function publishedHolidayYears(): readonly HolidayYear[] {
 export function applyHolidayUpdate(years: readonly HolidayYear[]): void {
   updates = years;
   tables = undefined;
+  version++;
   for (const listener of [...listeners]) listener();
+}
+
+/** Changes with every applied update: what was computed at another version is out of date. */
+export function officialHolidaysVersion(): number {
+  return version;
 }
 
 /** Called after each applied update; returns the unsubscribe. */

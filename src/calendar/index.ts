@@ -58,6 +58,7 @@ export {
   applyHolidayUpdate,
   knownHolidayNames,
   officialHolidayOn,
+  officialHolidaysVersion,
   onOfficialHolidaysChanged,
   publishedHolidayYears,
 } from './holidays';

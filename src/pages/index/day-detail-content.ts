@@ -22,6 +22,7 @@ import {
   lunarFestivalsOf,
   lunarOtherFestivalsOf,
   monthGanZhiOf,
+  officialHolidayOn,
   solarFestivalsOf,
   solarOtherFestivalsOf,
   solarTermOf,
@@ -37,6 +38,7 @@ import {
   type LunarDate,
   type SolarDate,
 } from '../../calendar';
+import { statutoryNote } from './statutory-marks';
 
 export type AlmanacBadge = '宜' | '忌' | '值' | '吉' | '凶';
 export type AlmanacBadgeRole = 'good' | 'bad' | 'neutral';
@@ -121,7 +123,16 @@ function taoistLines(lunar: LunarDate): string[] {
   return lines;
 }
 
-/** The kind's own lines, the solar term, then the lunar, Gregorian and other days. */
+// Only the Gregorian kind shows rest days, and only a statutory one needs saying here.
+function statutoryLines(solar: SolarDate, kind: number): string[] {
+  const holiday = kind === 0 ? officialHolidayOn(solar) : null;
+  return holiday?.statutory ? [`${holiday.name}${statutoryNote}`] : [];
+}
+
+/**
+ * The kind's own lines, the solar term, then the lunar, Gregorian and other days; last, on a
+ * statutory day off of a year not yet arranged, a note that says so.
+ */
 export function festivalLinesOf(solar: SolarDate, lunar: LunarDate, kind: number): string[] {
   const term = solarTermOf(lunar);
   return [
@@ -131,6 +142,7 @@ export function festivalLinesOf(solar: SolarDate, lunar: LunarDate, kind: number
     ...solarFestivalsOf(solar),
     ...lunarOtherFestivalsOf(lunar),
     ...solarOtherFestivalsOf(solar),
+    ...statutoryLines(solar, kind),
   ];
 }
 

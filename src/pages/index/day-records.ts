@@ -29,6 +29,8 @@ export interface DayRecord {
   taoFestivals: string[];
   /** true: a make-up working day; false: an official day off; null: no arrangement. */
   work: boolean | null;
+  /** A day off the law fixes, in a year whose arrangement is not published yet. */
+  statutory: boolean;
   mainFestival: string;
 }
 
@@ -38,6 +40,7 @@ export function mainFestivalOf(lunar: LunarDate): string {
 }
 
 export function dayRecordOf(solar: SolarDate, lunar: LunarDate): DayRecord {
+  const holiday = officialHolidayOn(solar);
   return {
     jieQi: solarTermOf(lunar),
     solarFestivals: solarFestivalsOf(solar),
@@ -46,7 +49,8 @@ export function dayRecordOf(solar: SolarDate, lunar: LunarDate): DayRecord {
     lunarOtherFestivals: lunarOtherFestivalsOf(lunar),
     fotoFestivals: buddhistFestivalsOf(buddhistDateOf(lunar)).map((f) => f.name),
     taoFestivals: taoistFestivalsOf(taoistDateOf(lunar)).map((f) => f.name),
-    work: officialHolidayOn(solar)?.isWork ?? null,
+    work: holiday?.isWork ?? null,
+    statutory: holiday?.statutory === true,
     mainFestival: mainFestivalOf(lunar),
   };
 }

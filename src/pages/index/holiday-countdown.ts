@@ -5,6 +5,7 @@ import {
   type OfficialHoliday,
   type SolarDate,
 } from '../../calendar';
+import { statutoryMark } from './statutory-marks';
 
 /** The arrangement of a day; the published one unless a test gives its own. */
 export type HolidayLookup = (date: SolarDate) => OfficialHoliday | null;
@@ -71,9 +72,6 @@ export function nextLongHoliday(
   }
   return { days: walkLength - 1, name: null };
 }
-
-// A day off of a year whose arrangement is not published says so: the holiday may start earlier.
-const statutoryMark = '（法定）';
 
 function line({ name, days, statutory }: HolidaySearchResult): string {
   return `距离${name}假期还有 ${days} 天${statutory ? statutoryMark : ''}`;
