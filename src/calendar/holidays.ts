@@ -2,7 +2,7 @@ import holidayCorrections from './data/holiday-corrections.json';
 import { officialHolidayFiles } from './data/official-holidays';
 import { correctYears, holidayCorrectionsOf } from './holiday-corrections';
 import { holidayYearsOf, type HolidayYear } from './holiday-data';
-import { holidayIndexOf, type HolidayIndex, type IndexedHoliday } from './holiday-index';
+import { holidayIndexOf, type HolidayIndex } from './holiday-index';
 import { arrangeYears, firstStatutoryYear, lastStatutoryYear } from './holiday-years';
 import { libraryHolidayNames, libraryHolidayYears } from './library-holidays';
 import { statutoryHolidayDays } from './statutory-holidays';
@@ -12,6 +12,8 @@ interface HolidayTables {
   readonly years: readonly HolidayYear[];
   readonly published: HolidayIndex;
   readonly publishedYears: ReadonlySet<number>;
+  /** Every year from the first statutory one to this one is published: no statutory days. */
+  readonly publishedThrough: number;
   /** The statutory days of each year without an arrangement, made when the year is first asked. */
   readonly statutory: Map<number, HolidayIndex>;
 }
@@ -35,18 +37,23 @@ function shippedYears(): readonly HolidayYear[] {
 function holidayTables(): HolidayTables {
   if (tables === undefined) {
     const years = arrangeYears(shippedYears(), updates, { newerOnly: true });
+    const publishedYears = new Set(years.map((year) => year.year));
+    let publishedThrough = firstStatutoryYear - 1;
+    while (publishedYears.has(publishedThrough + 1)) publishedThrough++;
     tables = {
       years,
       published: holidayIndexOf(years),
-      publishedYears: new Set(years.map((year) => year.year)),
+      publishedYears,
+      publishedThrough,
       statutory: new Map(),
     };
   }
   return tables;
 }
 
-function statutoryDay(year: number, key: number): IndexedHoliday | undefined {
-  const current = holidayTables();
+function statutoryDay(current: HolidayTables, year: number, key: number) {
+  // Most look-ups miss in a published year; one comparison settles those.
+  if (year <= current.publishedThrough) return undefined;
   if (year < firstStatutoryYear || year > lastStatutoryYear || current.publishedYears.has(year)) {
     return undefined;
   }
@@ -66,7 +73,8 @@ export function officialHolidayOn(date: SolarDate): OfficialHoliday | null {
   // ymdOf written out: the countdown makes thousands of these look-ups, and the call across
   // modules was measured to cost more than the look-up itself.
   const key = date.year * 10000 + date.month * 100 + date.day;
-  const found = holidayTables().published.get(key) ?? statutoryDay(date.year, key);
+  const current = holidayTables();
+  const found = current.published.get(key) ?? statutoryDay(current, date.year, key);
   if (!found) return null;
   const { target } = found;
   const holiday = {
