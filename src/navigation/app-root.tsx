@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Preferences } from '../platform/preferences/types';
 import { appPreferences } from '../providers/app-preferences';
+import { AppServicesProvider } from '../providers/app-services';
 import { FirstProviderHost } from '../providers/first-provider-context';
 import { ThemeModeProvider, useThemeMode } from '../providers/theme-mode-context';
 import type { StartedApp } from '../startup/start-app';
@@ -24,11 +25,13 @@ const paperSettings = {
 
 export function AppRoot({ app }: { app: StartedApp }) {
   return (
-    <ThemeModeProvider service={app.themeMode}>
-      <FirstProviderHost store={app.preferences}>
-        <ThemedRoot preferences={app.preferences} />
-      </FirstProviderHost>
-    </ThemeModeProvider>
+    <AppServicesProvider services={app.services}>
+      <ThemeModeProvider service={app.themeMode}>
+        <FirstProviderHost store={app.services.preferences}>
+          <ThemedRoot preferences={app.services.preferences} />
+        </FirstProviderHost>
+      </ThemeModeProvider>
+    </AppServicesProvider>
   );
 }
 

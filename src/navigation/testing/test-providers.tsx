@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Preferences } from '../../platform/preferences/types';
+import { AppServicesProvider, type AppServices } from '../../providers/app-services';
 import { FirstProviderHost } from '../../providers/first-provider-context';
+import { fakeAppServices } from '../../providers/testing/fake-app-services';
 import { lightTheme, type AppTheme } from '../../theme';
 
 const metrics = {
@@ -13,18 +15,24 @@ const metrics = {
 };
 
 /**
- * What the root gives every screen, for component tests: a theme, safe-area insets, a navigation
- * container and, given a store, `FirstProvider`.
+ * What the root gives every screen, for component tests: the app's services (fakes unless the test
+ * gives its own), a theme, safe-area insets, a navigation container and, given a store,
+ * `FirstProvider`.
  */
 export function TestProviders({
   children,
   store,
+  services,
   theme = lightTheme,
 }: {
   children: ReactNode;
   store?: Preferences;
+  services?: AppServices;
   theme?: AppTheme;
 }) {
+  const [ownServices] = useState(
+    () => services ?? fakeAppServices(store ? { preferences: store } : {}),
+  );
   const tree = (
     <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider theme={theme}>
@@ -32,5 +40,9 @@ export function TestProviders({
       </PaperProvider>
     </SafeAreaProvider>
   );
-  return store ? <FirstProviderHost store={store}>{tree}</FirstProviderHost> : tree;
+  return (
+    <AppServicesProvider services={services ?? ownServices}>
+      {store ? <FirstProviderHost store={store}>{tree}</FirstProviderHost> : tree}
+    </AppServicesProvider>
+  );
 }

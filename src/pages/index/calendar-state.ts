@@ -1,4 +1,5 @@
 import {
+  CalendarKind,
   daysInMonth,
   officialHolidaysVersion,
   onOfficialHolidaysChanged,
@@ -14,24 +15,19 @@ import { dayCellsOf, type DayCell } from './day-cells';
 import { dayDetailContentOf, type DayDetailContent } from './day-detail-content';
 import { dayRecordsOf } from './day-records';
 import { holidayLinesOf } from './holiday-countdown';
-import {
-  buildMonthTable,
-  cellCount,
-  cellNumbersOf,
-  pageCount,
-  pageIndexOf,
-  type MonthRecord,
-} from './month-table';
+import { buildMonthTable, cellCount, cellNumbersOf, type MonthRecord } from './month-table';
+import { pageCount, pageIndexOf } from './page-index';
 
 export interface CalendarKindEntry {
-  readonly value: number;
+  readonly value: CalendarKind;
   readonly label: string;
 }
 
+/** In the order of the kind sheet's actions. */
 export const calendarKinds: readonly CalendarKindEntry[] = [
-  { value: 0, label: '日历' },
-  { value: 1, label: '佛历' },
-  { value: 2, label: '道历' },
+  { value: CalendarKind.gregorian, label: '日历' },
+  { value: CalendarKind.buddhist, label: '佛历' },
+  { value: CalendarKind.taoist, label: '道历' },
 ];
 
 /** A move of the pager caused by a tap, the today button or the date picker. */
@@ -70,7 +66,7 @@ export class CalendarState {
   selectedDay = 1;
   currentPage = 0;
   readonly calendarKinds = calendarKinds;
-  calendarKind = 0;
+  calendarKind: CalendarKind = CalendarKind.gregorian;
   holidayList: string[] = [];
 
   private version = 0;
@@ -189,7 +185,7 @@ export class CalendarState {
   }
 
   /** Stores the kind; neither the page nor the selected day changes. */
-  chooseKind(value: number): void {
+  chooseKind(value: CalendarKind): void {
     this.calendarKind = value;
     appPreferences.setCalendarType(this.deps.preferences, value);
     this.changed();

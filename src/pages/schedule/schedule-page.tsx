@@ -1,21 +1,20 @@
 import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { px } from '../../extensions/int-extension';
+import { usePx } from '../../extensions/use-px';
+import { useAdMob } from '../../providers/app-services';
 import { useAppTheme } from '../../theme';
 import { AppBar } from '../../ui/app-bar';
-import { AdMobUtil } from '../../utils/admob-util';
+import { HiddenTabContent } from '../../ui/hidden-tab';
 import { systemClock, type Clock } from '../../utils/clock';
-import { HiddenTabContent } from '../home/hidden-tab-content';
 import { ScheduleEntryRow } from './schedule-entry-row';
 import { calculateSchedule } from './schedule';
 import { scheduleTestIds } from './test-ids';
-import { useScreenWidth } from '../../utils/use-screen-width';
 
 /** The agenda tab: what falls on the coming sixty days, computed once when the tab is created. */
 export function SchedulePage({ clock = systemClock }: { clock?: Clock }) {
-  // Its banner is sized with px.
-  useScreenWidth();
+  const px = usePx();
+  const adMob = useAdMob();
   const theme = useAppTheme();
   // Computed once, when the tab is created: after midnight the list stays that of its creation
   // until the app starts again.
@@ -28,7 +27,7 @@ export function SchedulePage({ clock = systemClock }: { clock?: Clock }) {
       <AppBar title="日程" />
       <ScrollView testID={scheduleTestIds.list}>
         <View testID={scheduleTestIds.bannerSlot}>
-          {AdMobUtil.buildBannerAd([px(12), px(24), px(12), 0])}
+          {adMob.buildBannerAd([px(12), px(24), px(12), 0])}
         </View>
         <HiddenTabContent>
           {scheduleList.map((entry, index) => (

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { overlay, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { actionSheetColors } from '../action-sheet/action-sheet-colors';
 import { BottomSheet } from '../bottom-sheet';
 import { DateWheels } from './date-wheels';
 import type { DateParts } from './date-range';
@@ -49,7 +48,6 @@ export function DatePickerSheet({
     <BottomSheet
       visible={visible}
       onDismiss={onCancel}
-      barrierColor={actionSheetColors(theme.dark).barrier}
       style={[styles.panel, { backgroundColor: panelColor }]}
       testID={datePickerTestIds.panel}
     >

@@ -3,8 +3,10 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakePreferences } from '../../../platform/preferences/fake';
+import { AppServicesProvider } from '../../../providers/app-services';
 import { FirstProviderHost, useFirstProvider } from '../../../providers/first-provider-context';
 import type { FirstProvider } from '../../../providers/first-provider';
+import { fakeAppServices } from '../../../providers/testing/fake-app-services';
 import { themeFor } from '../../../theme';
 import { systemTimer } from '../../../utils/clock';
 import { CalendarScreen } from '../calendar-screen';
@@ -45,13 +47,15 @@ export async function renderCalendar({
   }
 
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={themeFor(dark ?? false)}>
-        <FirstProviderHost store={store}>
-          <Tab />
-        </FirstProviderHost>
-      </PaperProvider>
-    </SafeAreaProvider>,
+    <AppServicesProvider services={fakeAppServices({ preferences: store })}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <PaperProvider theme={themeFor(dark ?? false)}>
+          <FirstProviderHost store={store}>
+            <Tab />
+          </FirstProviderHost>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </AppServicesProvider>,
   );
   // The icon font reports itself loaded a tick later; the pager's neighbours come a frame later.
   await act(async () => {
