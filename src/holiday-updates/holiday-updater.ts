@@ -43,17 +43,24 @@ export class HolidayUpdater {
 
   constructor(private readonly deps: HolidayUpdaterDeps) {}
 
-  /** The stored document, applied at once; a damaged one is logged and left where it is. */
+  /**
+   * The stored document, applied at once; a damaged one is logged and left where it is. Runs
+   * before the first frame, so nothing it meets may stop the start.
+   */
   applyStored(): void {
-    const text = this.deps.store.getString(holidayUpdateKeys.document);
-    if (text === undefined) return;
-    // Accepted once already: a clock set back since must not turn it away.
-    const result = this.check(text, '2099-12-31');
-    if (!result.ok) {
-      this.deps.log(`Stored holiday data not applied: ${result.reason}`);
-      return;
+    try {
+      const text = this.deps.store.getString(holidayUpdateKeys.document);
+      if (text === undefined) return;
+      // Accepted once already: a clock set back since must not turn it away.
+      const result = this.check(text, '2099-12-31');
+      if (!result.ok) {
+        this.deps.log(`Stored holiday data not applied: ${result.reason}`);
+        return;
+      }
+      this.apply(result.years);
+    } catch (error) {
+      this.deps.log(`Stored holiday data not applied: ${String(error)}`);
     }
-    this.apply(result.years);
   }
 
   /** Asks for the document unless that was done within the day; resolves when done. */

@@ -1,7 +1,10 @@
 import { Dimensions } from 'react-native';
 
 import { appearance } from '../platform/appearance';
+import { HolidayUpdater } from '../holiday-updates/holiday-updater';
 import { foregroundEvents } from '../platform/foreground-events';
+import { holidayDataSource } from '../platform/holiday-data';
+import { linkShare } from '../platform/link-share';
 import { inAppReview } from '../platform/in-app-review';
 import { log } from '../platform/log';
 import { adUnitIds, mobileAds } from '../platform/mobile-ads';
@@ -29,6 +32,14 @@ export function createAppServices(): AppServices {
       clock: systemClock,
       timer: systemTimer,
     }),
+    holidayUpdater: new HolidayUpdater({
+      store: preferences,
+      source: holidayDataSource,
+      clock: systemClock,
+      log: log.warn,
+    }),
+    holidayFeedUrl: holidayDataSource.feedUrl,
+    linkShare,
   };
 }
 
