@@ -50,14 +50,15 @@ test.describe('holiday updates', () => {
 
     await expect.poll(async () => (await calendar.day('2028-01-22')).marks()).toEqual(['班']);
     await expect.poll(async () => (await calendar.day('2028-01-29')).marks()).toEqual(['休']);
-    await expect(holidayCard).toContainText('距离春节假期还有 14 天');
-    await expect(holidayCard).not.toContainText('（法定）');
+    // Published now, so without the statutory mark; the year after is still statutory.
+    await expect(holidayCard.getByText('距离春节假期还有 14 天', { exact: true })).toBeVisible();
+    await expect(holidayCard).toContainText('距离元旦节假期还有 356 天（法定）');
 
     await page.unrouteAll();
     await page.route('**/holidays.json', (route) => route.abort('internetdisconnected'));
     await app.reload();
     await expect.poll(async () => (await calendar.day('2028-01-22')).marks()).toEqual(['班']);
-    await expect(holidayCard).toContainText('距离春节假期还有 14 天');
+    await expect(holidayCard.getByText('距离春节假期还有 14 天', { exact: true })).toBeVisible();
   });
 
   for (const { fault, answer, logged } of [
