@@ -23,7 +23,7 @@ async function setUp(stored: Record<string, unknown> = {}) {
   const { store, backend } = await fakePreferences(stored);
   const source = new FakeHolidayDataSource();
   const clock = { now: jest.fn(() => november2027) };
-  const log = jest.fn();
+  const log = { debug: jest.fn(), warn: jest.fn() };
   const apply = jest.fn();
   const updater = new HolidayUpdater({ store, source, clock, log, apply });
   return { store, backend, source, clock, log, apply, updater };
@@ -38,7 +38,7 @@ describe('holiday updates', () => {
     await updater.checkForUpdate();
     expect(store.getString(holidayUpdateKeys.document)).toBe(document2028);
     expect(apply).toHaveBeenCalledWith([expect.objectContaining({ year: 2028 })]);
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Holiday data applied: 1 years/));
+    expect(log.debug).toHaveBeenCalledWith(expect.stringMatching(/^Holiday data applied: 1 years/));
   });
 
   it('ask at most once a day, also when the fetch failed', async () => {
@@ -72,7 +72,7 @@ describe('holiday updates', () => {
     await updater.checkForUpdate();
     expect(store.getString(holidayUpdateKeys.document)).toBe(document2028);
     expect(apply).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(logged));
+    expect(log.warn).toHaveBeenCalledWith(expect.stringMatching(logged));
   });
 
   it('do not ask while the store is unread or no address is configured', async () => {
@@ -102,7 +102,7 @@ describe('holiday updates', () => {
       store: restarted,
       source: offline,
       clock: first.clock,
-      log: jest.fn(),
+      log: first.log,
       apply,
     }).applyStored();
     expect(apply).toHaveBeenCalledWith([expect.objectContaining({ year: 2028 })]);
@@ -113,7 +113,9 @@ describe('holiday updates', () => {
     const { store, log, apply, updater } = await setUp({ [holidayUpdateKeys.document]: '{"form' });
     updater.applyStored();
     expect(apply).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Stored holiday data not applied/));
+    expect(log.warn).toHaveBeenCalledWith(
+      expect.stringMatching(/^Stored holiday data not applied/),
+    );
     expect(store.getString(holidayUpdateKeys.document)).toBe('{"form');
   });
 

@@ -9,6 +9,7 @@ import {
   type HolidayYear,
 } from '../calendar';
 import type { HolidayDataSource } from '../platform/holiday-data/types';
+import type { Log } from '../platform/log/types';
 import type { Preferences } from '../platform/preferences/types';
 import type { Clock } from '../utils/clock';
 
@@ -26,7 +27,8 @@ export interface HolidayUpdaterDeps {
   store: Preferences;
   source: HolidayDataSource;
   clock: Clock;
-  log(message: string): void;
+  /** Faults go to `warn`; an applied update, with its timings, to `debug`. */
+  log: Log;
   /** Where accepted years go; the calendar adapter unless a test gives its own. */
   apply?(years: readonly HolidayYear[]): void;
 }
@@ -54,12 +56,12 @@ export class HolidayUpdater {
       // Accepted once already: a clock set back since must not turn it away.
       const result = this.check(text, '2099-12-31');
       if (!result.ok) {
-        this.deps.log(`Stored holiday data not applied: ${result.reason}`);
+        this.deps.log.warn(`Stored holiday data not applied: ${result.reason}`);
         return;
       }
       this.apply(result.years);
     } catch (error) {
-      this.deps.log(`Stored holiday data not applied: ${String(error)}`);
+      this.deps.log.warn(`Stored holiday data not applied: ${String(error)}`);
     }
   }
 
@@ -81,18 +83,18 @@ export class HolidayUpdater {
       const fetched = clock.now();
       const result = this.check(text, this.tomorrow());
       if (!result.ok) {
-        log(`Holiday data rejected: ${result.reason}`);
+        log.warn(`Holiday data rejected: ${result.reason}`);
         return;
       }
       if (text === store.getString(holidayUpdateKeys.document)) return;
       store.setString(holidayUpdateKeys.document, text);
       this.apply(result.years);
-      log(
+      log.debug(
         `Holiday data applied: ${result.years.length} years, fetched in ${fetched - now} ms, ` +
           `applied in ${clock.now() - fetched} ms`,
       );
     } catch (error) {
-      log(`Holiday data not fetched: ${String(error)}`);
+      log.warn(`Holiday data not fetched: ${String(error)}`);
     } finally {
       this.checking = false;
     }

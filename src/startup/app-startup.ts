@@ -36,7 +36,7 @@ export function createAppServices(): AppServices {
       store: preferences,
       source: holidayDataSource,
       clock: systemClock,
-      log: log.warn,
+      log,
     }),
     holidayFeedUrl: holidayDataSource.feedUrl,
     linkShare,

@@ -40,7 +40,7 @@ export function fakeAppServices(overrides: Partial<AppServices> = {}): AppServic
       store: preferences,
       source: new FakeHolidayDataSource(null, null),
       clock: systemClock,
-      log: () => {},
+      log: { debug: () => {}, warn: () => {} },
     }),
     holidayFeedUrl: 'https://example.org/holidays.ics',
     linkShare: new FakeLinkShare(),
