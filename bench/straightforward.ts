@@ -5,6 +5,7 @@
  */
 import { FotoUtil, HolidayUtil, Lunar, LunarYear, Solar } from 'lunar-typescript';
 
+import { readableTerms } from '../src/calendar/library-keys';
 import type { DayRecord } from '../src/pages/index/day-record';
 import type { DayDetailContent } from '../src/pages/index/day-detail-content';
 import type { MonthRecord } from '../src/pages/index/month-table';
@@ -201,7 +202,7 @@ export function dayDetailByLibrary(date: SolarDate, kind: number): DayDetailCont
       { badge: '忌', badgeRole: 'bad', text: lunar.getDayJi().join('，') },
       { badge: '值', badgeRole: 'neutral', text: '当日值星', officer },
       { badge: '吉', badgeRole: 'good', text: lunar.getDayJiShen().join('，') },
-      { badge: '凶', badgeRole: 'bad', text: lunar.getDayXiongSha().join('，') },
+      { badge: '凶', badgeRole: 'bad', text: readableTerms(lunar.getDayXiongSha()).join('，') },
     ],
     dayOfficer: officer,
     festivalLines: festivalLines(solar, lunar, kind),

@@ -2,9 +2,14 @@
 export type {
   BuddhistDate,
   BuddhistFestival,
+  DayDirections,
+  DayHour,
   LunarDate,
+  LunarMansion,
   OfficialHoliday,
+  RulingSpirit,
   SolarDate,
+  SolarTermTime,
   TaoistDate,
   TaoistFestival,
 } from './types';
@@ -34,6 +39,21 @@ export {
 } from './lunar';
 export { lunarFestivalsOf, lunarOtherFestivalsOf } from './lunar-festivals';
 export { dayAuspiciousGods, dayAvoid, dayInauspiciousGods, daySuitable } from './almanac';
+export { reportCalendarWarningsTo } from './library-keys';
+export {
+  dayClashOf,
+  dayDirectionsOf,
+  dayNaYinOf,
+  dayOfficerNameOf,
+  dayShaOf,
+  daySpiritOf,
+  fetusGodOf,
+  lunarMansionOf,
+  pengZuOf,
+  zodiacAnimalOf,
+} from './day-almanac';
+export { dayHourIndexAt, dayHoursOf } from './day-hours';
+export { dayNineStarOf, dogDayOf, solarTermTimeOf, winterNineOf } from './term-days';
 export {
   buddhistDateOf,
   buddhistDayName,

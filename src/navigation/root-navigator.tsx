@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AlmanacPage } from '../pages/almanac/almanac-page';
 import { GuidePage } from '../pages/guide/guide-page';
 import { HomePage } from '../pages/home/home-page';
 import type { HomeTabPages } from '../pages/home/home-tabs';
@@ -21,13 +22,14 @@ function HomeRoute() {
   return <HomePage tabPages={homeTabPages} />;
 }
 
-/** The three routes; every page draws its own app bar. */
+/** The routes; every page draws its own app bar. */
 export function RootNavigator({ initialRouteName }: { initialRouteName: RouteName }) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={routes.home} component={HomeRoute} />
       <Stack.Screen name={routes.guide} component={GuidePage} />
       <Stack.Screen name={routes.qrcode} component={QRCodePage} />
+      <Stack.Screen name={routes.almanac} component={AlmanacPage} />
     </Stack.Navigator>
   );
 }

@@ -6,6 +6,7 @@ import type { Preferences } from '../platform/preferences/types';
 import type { ReviewMonitor } from '../review/monitor';
 import type { AdMobUtil } from '../utils/admob-util';
 import type { AppUpgradeUtil } from '../utils/upgrade-util';
+import type { CalendarFocus } from './calendar-focus';
 
 /**
  * The service instances of one run of the app, made at start-up (see `createAppServices`) and
@@ -20,6 +21,8 @@ export interface AppServices {
   /** The holiday calendar feed's address, where there is one to offer. */
   holidayFeedUrl: string | null;
   linkShare: LinkShare;
+  /** Moves the calendar tab to a date from anywhere else in the app. */
+  calendarFocus: CalendarFocus;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);

@@ -1,5 +1,7 @@
 import { Dimensions } from 'react-native';
 
+import { reportCalendarWarningsTo } from '../calendar';
+
 import { appearance } from '../platform/appearance';
 import { HolidayUpdater } from '../holiday-updates/holiday-updater';
 import { foregroundEvents } from '../platform/foreground-events';
@@ -12,6 +14,7 @@ import { packageInfo } from '../platform/package-info';
 import { preferences } from '../platform/preferences';
 import { systemBars } from '../platform/system-bars';
 import type { AppServices } from '../providers/app-services';
+import { CalendarFocus } from '../providers/calendar-focus';
 import { ReviewMonitor } from '../review/monitor';
 import { AdMobUtil } from '../utils/admob-util';
 import { systemClock, systemTimer } from '../utils/clock';
@@ -40,11 +43,13 @@ export function createAppServices(): AppServices {
     }),
     holidayFeedUrl: holidayDataSource.feedUrl,
     linkShare,
+    calendarFocus: new CalendarFocus(),
   };
 }
 
 /** The real services behind start-up. */
 export function appStartup(): StartAppDeps {
+  reportCalendarWarningsTo(log.warn);
   return {
     services: createAppServices(),
     // Start-up begins in the host view's effect, so the view is mounted and React can draw:

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { SolarDate } from '../../calendar';
 import { usePx } from '../../extensions/use-px';
 import { useAdMob } from '../../providers/app-services';
 import { useFirstWeekday } from '../../providers/first-provider-context';
@@ -18,8 +19,14 @@ import { weekHeaderLabels } from './month-table';
 import { MonthPage } from './month-page';
 import { WeekHeader } from './week-header';
 
+interface CalendarScreenProps {
+  state: CalendarState;
+  /** A tap on the almanac card: the selected date's full 黄历. */
+  onOpenAlmanac?: (date: SolarDate) => void;
+}
+
 /** The calendar tab drawn from its state; every change of the state redraws it. */
-export function CalendarScreen({ state }: { state: CalendarState }) {
+export function CalendarScreen({ state, onOpenAlmanac }: CalendarScreenProps) {
   const version = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const theme = useAppTheme();
   const colors = theme.app;
@@ -51,6 +58,10 @@ export function CalendarScreen({ state }: { state: CalendarState }) {
   const openPicker = useCallback(() => setPickerOpen(true), []);
   const openKindSheet = useCallback(() => setKindSheetOpen(true), []);
   const goToToday = useCallback(() => void state.goToToday(), [state]);
+  const openAlmanac = useCallback(
+    () => onOpenAlmanac?.(state.selectedDate),
+    [onOpenAlmanac, state],
+  );
   const labels = useMemo(() => weekHeaderLabels(firstWeekday), [firstWeekday]);
   const kindActions = useMemo(
     () =>
@@ -90,7 +101,7 @@ export function CalendarScreen({ state }: { state: CalendarState }) {
           />
         ) : null}
         {adMob.buildBannerAd([px(24), px(24), px(24), 0])}
-        <DayDetailCard {...state.dayDetail} />
+        <DayDetailCard {...state.dayDetail} onOpen={openAlmanac} />
         <HolidayCard lines={state.holidayList} />
       </ScrollView>
       <DatePickerSheet

@@ -179,7 +179,12 @@ export class CalendarState {
   }
 
   /** The picker's "确定": 1 January 2100 lies past the last page and ends on 1 December 2099. */
-  async confirmDate(date: SolarDate): Promise<void> {
+  confirmDate(date: SolarDate): Promise<void> {
+    return this.showDate(date);
+  }
+
+  /** Moves the pager to the date's month and selects the day, as asked from outside the tab too. */
+  async showDate(date: SolarDate): Promise<void> {
     await this.moveTo(pageIndexOf(date.year, date.month));
     this.selectDay(date.day);
   }

@@ -12,6 +12,7 @@ import { AdMobUtil } from '../../utils/admob-util';
 import { systemClock, systemTimer } from '../../utils/clock';
 import { AppUpgradeUtil } from '../../utils/upgrade-util';
 import type { AppServices } from '../app-services';
+import { CalendarFocus } from '../calendar-focus';
 
 const adUnitIds = {
   bannerAdUnitId: 'banner-unit',
@@ -44,6 +45,7 @@ export function fakeAppServices(overrides: Partial<AppServices> = {}): AppServic
     }),
     holidayFeedUrl: 'https://example.org/holidays.ics',
     linkShare: new FakeLinkShare(),
+    calendarFocus: new CalendarFocus(),
     ...overrides,
   };
 }
