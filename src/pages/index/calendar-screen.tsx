@@ -41,6 +41,7 @@ export function CalendarScreen({ state, onOpenAlmanac }: CalendarScreenProps) {
   const [kindSheetOpen, setKindSheetOpen] = useState(false);
 
   useEffect(() => state.observeFirstProvider(), [state]);
+  useEffect(() => state.observeOfficialHolidays(), [state]);
 
   const onPressCell = useCallback(
     (page: number, index: number) => void state.tapDay(page, index),
