@@ -5,7 +5,7 @@
  */
 import { writeFileSync } from 'fs';
 
-import { addDays, CalendarKind, type SolarDate } from '../src/calendar';
+import { addDays, CalendarKind, publishedHolidayYears, type SolarDate } from '../src/calendar';
 import { clearYearTables } from '../src/calendar/year-tables';
 import { almanacContentOf } from '../src/pages/almanac/almanac-content';
 import { almanacContentByLibrary } from '../src/pages/almanac/testing/almanac-by-library';
@@ -16,6 +16,7 @@ import { buildMonthTable, type MonthRecord } from '../src/pages/index/month-tabl
 import { pageIndexOf } from '../src/pages/index/page-index';
 import { scheduleEntriesFrom } from '../src/pages/schedule/schedule';
 import type { Weekday } from '../src/providers/app-preferences';
+import { benchHolidayUpdate } from './holiday-update';
 import { feedLibraryOurHolidays } from './library-holidays';
 import { callTimesMs, median, medianCallMs, medianRunMs, quantile, same } from './measure';
 import {
@@ -25,6 +26,7 @@ import {
   monthTableByDates,
   resetLibraryCache,
   scheduleByLibrary,
+  setLastPublishedYear,
 } from './straightforward';
 
 interface Figure {
@@ -78,6 +80,7 @@ function daysFrom(first: SolarDate, count: number, step = 1): SolarDate[] {
 
 // The library way must see the same arrangement as the app.
 feedLibraryOurHolidays();
+setLastPublishedYear(publishedHolidayYears().at(-1)?.year ?? 0);
 
 function benchMonthTable(): Figure {
   for (const first of weekdays)
@@ -223,6 +226,13 @@ for (const [name, bench] of benches) {
   );
 }
 
+const holidayUpdate = benchHolidayUpdate();
+console.log(
+  `holidayUpdate check ${holidayUpdate.checkMs} ms (${holidayUpdate.documentBytes} B), ` +
+    `${holidayUpdate.checkAllYearsMs} ms (every year, ${holidayUpdate.allYearsBytes} B); ` +
+    `apply with countdown and one page ${holidayUpdate.applyMs} ms`,
+);
+
 const identical = mismatches.length === 0;
 console.log(
   identical
@@ -242,6 +252,7 @@ if (process.argv.includes('--json')) {
   ];
   const json = Object.fromEntries([
     ...ordered.map((key) => [key, results[key]]),
+    ['holidayUpdate', holidayUpdate],
     ['identical', identical],
   ]);
   writeFileSync('bench-results.json', `${JSON.stringify(json, null, 2)}\n`);

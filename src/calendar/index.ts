@@ -75,4 +75,14 @@ export {
   taoistMonthName,
   taoistYearText,
 } from './taoist';
-export { officialHolidayOn } from './holidays';
+export {
+  applyHolidayUpdate,
+  knownHolidayNames,
+  officialHolidayOn,
+  officialHolidaysVersion,
+  onOfficialHolidaysChanged,
+  publishedHolidayYears,
+} from './holidays';
+export { checkHolidayDocument, maxHolidayDocumentLength } from './holiday-document';
+export type { HolidayDocumentCheck } from './holiday-document';
+export type { HolidayDay, HolidayYear } from './holiday-data';

@@ -50,7 +50,7 @@ export interface TaoistFestival {
   readonly fullText: string;
 }
 
-/** One day of a published public-holiday arrangement. */
+/** One day of a public-holiday arrangement. */
 export interface OfficialHoliday {
   readonly day: SolarDate;
   readonly name: string;
@@ -58,6 +58,11 @@ export interface OfficialHoliday {
   readonly isWork: boolean;
   /** The holiday's own date. */
   readonly target: SolarDate;
+  /**
+   * Set on a day the law fixes, in a year whose arrangement is not published yet: the day off is
+   * certain, the days around it (bridges, make-up working days) are not known.
+   */
+  readonly statutory?: true;
 }
 
 /** The day's 二十八宿: 娄金狗 吉 is mansion 娄, planet 金, animal 狗, luck 吉. */

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { AppServicesProvider } from '../providers/app-services';
 import { FirstProviderHost } from '../providers/first-provider-context';
 import { ThemeModeProvider, useThemeMode } from '../providers/theme-mode-context';
 import type { StartedApp } from '../startup/start-app';
+import { afterNextFrame } from '../utils/after-next-frame';
 import { navigationThemeOf, themeFor } from '../theme';
 import { ThemeCrossFade } from '../theme/theme-cross-fade';
 import { appTitle } from './app-config';
@@ -24,6 +25,8 @@ const paperSettings = {
 };
 
 export function AppRoot({ app }: { app: StartedApp }) {
+  // Never before the first frame: the update is a nicety, the first screen is not.
+  useEffect(() => afterNextFrame(() => void app.services.holidayUpdater.checkForUpdate()), [app]);
   return (
     <AppServicesProvider services={app.services}>
       <ThemeModeProvider service={app.themeMode}>

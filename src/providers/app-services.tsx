@@ -1,5 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import type { HolidayUpdater } from '../holiday-updates/holiday-updater';
+import type { LinkShare } from '../platform/link-share/types';
 import type { ForegroundEvents } from '../platform/foreground-events/types';
 import type { Preferences } from '../platform/preferences/types';
 import type { ReviewMonitor } from '../review/monitor';
@@ -16,6 +18,10 @@ export interface AppServices {
   adMob: AdMobUtil;
   upgrade: AppUpgradeUtil;
   reviewMonitor: ReviewMonitor;
+  holidayUpdater: HolidayUpdater;
+  /** The holiday calendar feed's address, where there is one to offer. */
+  holidayFeedUrl: string | null;
+  linkShare: LinkShare;
   /** Moves the calendar tab to a date from anywhere else in the app. */
   calendarFocus: CalendarFocus;
   /** The app's returns to the foreground: a hidden browser tab shown again. */

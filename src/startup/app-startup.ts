@@ -3,7 +3,10 @@ import { Dimensions } from 'react-native';
 import { reportCalendarWarningsTo } from '../calendar';
 
 import { appearance } from '../platform/appearance';
+import { HolidayUpdater } from '../holiday-updates/holiday-updater';
 import { foregroundEvents } from '../platform/foreground-events';
+import { holidayDataSource } from '../platform/holiday-data';
+import { linkShare } from '../platform/link-share';
 import { inAppReview } from '../platform/in-app-review';
 import { log } from '../platform/log';
 import { adUnitIds, mobileAds } from '../platform/mobile-ads';
@@ -32,6 +35,14 @@ export function createAppServices(): AppServices {
       clock: systemClock,
       timer: systemTimer,
     }),
+    holidayUpdater: new HolidayUpdater({
+      store: preferences,
+      source: holidayDataSource,
+      clock: systemClock,
+      log,
+    }),
+    holidayFeedUrl: holidayDataSource.feedUrl,
+    linkShare,
     calendarFocus: new CalendarFocus(),
     foregroundEvents,
   };

@@ -57,6 +57,7 @@ export function CalendarScreen({ state, onOpenAlmanac, ref }: CalendarScreenProp
   const [kindSheetOpen, setKindSheetOpen] = useState(false);
 
   useEffect(() => state.observeFirstProvider(), [state]);
+  useEffect(() => state.observeOfficialHolidays(), [state]);
 
   const onPressCell = useCallback(
     (page: number, index: number) => void state.tapDay(page, index),

@@ -1,4 +1,11 @@
-import { CalendarKind, daysInMonth, solarDateOf, type SolarDate } from '../../calendar';
+import {
+  CalendarKind,
+  daysInMonth,
+  officialHolidaysVersion,
+  onOfficialHolidaysChanged,
+  solarDateOf,
+  type SolarDate,
+} from '../../calendar';
 import type { Preferences } from '../../platform/preferences/types';
 import { appPreferences } from '../../providers/app-preferences';
 import type { FirstProvider } from '../../providers/first-provider';
@@ -69,6 +76,7 @@ export class CalendarState {
   private readonly listeners = new Set<Listener>();
   private stopHearingPager: (() => void) | undefined;
   private dayDetailCache: { key: string; content: DayDetailContent } | undefined;
+  private holidaysVersion = officialHolidaysVersion();
 
   constructor(private readonly deps: CalendarStateDeps) {
     this.today = new Date(deps.clock.now());
@@ -76,6 +84,7 @@ export class CalendarState {
 
   /** Builds the month table and returns everything to today. */
   init(): void {
+    this.holidaysVersion = officialHolidaysVersion();
     this.monthTable = [];
     this.holidayList = [];
     this.holidayDays = [];
@@ -247,6 +256,26 @@ export class CalendarState {
   /** To be called after the tab's first frame; a change of the first weekday rebuilds all. */
   observeFirstProvider(): () => void {
     return this.deps.firstProvider.subscribe(() => this.init());
+  }
+
+  /**
+   * To be called after the tab's first frame: an update of the official holidays, also one
+   * applied before this was called, redraws the open month's marks and the countdown at once.
+   */
+  observeOfficialHolidays(): () => void {
+    const stop = onOfficialHolidaysChanged(() => this.holidaysChanged());
+    if (this.holidaysVersion !== officialHolidaysVersion()) this.holidaysChanged();
+    return stop;
+  }
+
+  // Other pages' records are dropped, to be computed again when they are next shown.
+  private holidaysChanged(): void {
+    this.holidaysVersion = officialHolidaysVersion();
+    for (const record of this.monthTable) record.allDaysExt = undefined;
+    const shown = this.monthTable[this.currentPage];
+    if (shown) shown.allDaysExt = dayRecordsOf(shown);
+    this.dayDetailCache = undefined;
+    this.getHolidayList();
   }
 
   subscribe = (listener: Listener): (() => void) => {

@@ -1,4 +1,5 @@
 import { weekdayNameOf } from '../../calendar';
+import { statutoryNote } from './statutory-marks';
 
 /**
  * What a screen reader says for a day cell. It opens with what the cell shows, in the order shown
@@ -10,6 +11,7 @@ export function dayCellLabel(cell: {
   date: { year: number; month: number; day: number };
   text: string;
   workBadge: '班' | '休' | null;
+  statutory?: boolean;
   today: boolean;
 }): string {
   const { year, month, day } = cell.date;
@@ -17,5 +19,7 @@ export function dayCellLabel(cell: {
   if (cell.text) shown.push(cell.text);
   if (cell.today) shown.push('今');
   if (cell.workBadge) shown.push(cell.workBadge);
-  return `${shown.join(' ')}，${year}年${month}月${day}日 星期${weekdayNameOf(cell.date)}`;
+  const label = `${shown.join(' ')}，${year}年${month}月${day}日 星期${weekdayNameOf(cell.date)}`;
+  // Not on screen, so after what is: a law-fixed day off of a year not yet arranged.
+  return cell.workBadge && cell.statutory ? `${label} ${statutoryNote}` : label;
 }

@@ -5,6 +5,7 @@ import {
   type OfficialHoliday,
   type SolarDate,
 } from '../../calendar';
+import { statutoryMark } from './statutory-marks';
 
 /** The arrangement of a day; the published one unless a test gives its own. */
 export type HolidayLookup = (date: SolarDate) => OfficialHoliday | null;
@@ -13,6 +14,13 @@ export type HolidayLookup = (date: SolarDate) => OfficialHoliday | null;
 export interface HolidaySearchResult {
   days: number;
   name: string | null;
+  /** Present when the stop day is a statutory day of a year not yet arranged. */
+  statutory?: true;
+}
+
+function stopAt(walked: number, holiday: OfficialHoliday): HolidaySearchResult {
+  const result = { days: walked - 1, name: holiday.name };
+  return holiday.statutory ? { ...result, statutory: true } : result;
 }
 
 /** The start day and the 398 days after it. */
@@ -30,7 +38,7 @@ export function nextHoliday(
       const weekday = weekdayOf(day);
       if (weekday === 0 || weekday === 6) return { days: walked - 1, name: '周末' };
     } else if (!holiday.isWork) {
-      return { days: walked - 1, name: holiday.name };
+      return stopAt(walked, holiday);
     }
     day = addDays(day, 1);
   }
@@ -58,15 +66,15 @@ export function nextLongHoliday(
       openName = null;
     } else if (!holiday.isWork) {
       openName = holiday.name;
-      if (completed >= k) return { days: walked - 1, name: holiday.name };
+      if (completed >= k) return stopAt(walked, holiday);
     }
     day = addDays(day, 1);
   }
   return { days: walkLength - 1, name: null };
 }
 
-function line(name: string, days: number): string {
-  return `距离${name}假期还有 ${days} 天`;
+function line({ name, days, statutory }: HolidaySearchResult): string {
+  return `距离${name}假期还有 ${days} 天${statutory ? statutoryMark : ''}`;
 }
 
 /** A line of the countdown card and the first day off it counts down to. */
@@ -84,16 +92,17 @@ export function holidayCountdownOf(
   const dayOff = (days: number) => addDays(start, days + 1);
   const lines: HolidayLine[] = [];
   const near = nextHoliday(start, holidayOn);
-  if (near.name !== null && near.days === 0) lines.push({ text: '明天就要放假了', day: dayOff(0) });
-  else if (near.name !== null && near.days > 0) {
-    lines.push({ text: line(near.name, near.days), day: dayOff(near.days) });
+  if (near.name !== null && near.days === 0) {
+    lines.push({ text: `明天就要放假了${near.statutory ? statutoryMark : ''}`, day: dayOff(0) });
+  } else if (near.name !== null && near.days > 0) {
+    lines.push({ text: line(near), day: dayOff(near.days) });
   }
 
   const periods: HolidayLine[] = [];
   for (let k = 0; k < 6; k++) {
     const period = nextLongHoliday(start, k, holidayOn);
     if (period.days >= 0 && period.name) {
-      periods.push({ text: line(period.name, period.days), day: dayOff(period.days) });
+      periods.push({ text: line(period), day: dayOff(period.days) });
     }
   }
   for (const period of periods) {

@@ -1,4 +1,7 @@
+import { HolidayUpdater } from '../../holiday-updates/holiday-updater';
 import { FakeForegroundEvents } from '../../platform/foreground-events/fake';
+import { FakeHolidayDataSource } from '../../platform/holiday-data/fake';
+import { FakeLinkShare } from '../../platform/link-share/fake';
 import { FakeInAppReview } from '../../platform/in-app-review/fake';
 import { FakeMobileAds } from '../../platform/mobile-ads/fake';
 import { FakePackageInfo } from '../../platform/package-info/fake';
@@ -35,6 +38,14 @@ export function fakeAppServices(overrides: Partial<AppServices> = {}): AppServic
       clock: systemClock,
       timer: systemTimer,
     }),
+    holidayUpdater: new HolidayUpdater({
+      store: preferences,
+      source: new FakeHolidayDataSource(null, null),
+      clock: systemClock,
+      log: { debug: () => {}, warn: () => {} },
+    }),
+    holidayFeedUrl: 'https://example.org/holidays.ics',
+    linkShare: new FakeLinkShare(),
     calendarFocus: new CalendarFocus(),
     foregroundEvents,
     ...overrides,
