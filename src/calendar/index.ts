@@ -13,6 +13,7 @@ export { lunarDayNames } from './lunar-day-names';
 export {
   addDays,
   dayOfYear,
+  daysBetween,
   solarDateOf,
   solarFestivalsOf,
   solarOtherFestivalsOf,
@@ -26,12 +27,23 @@ export {
   lunarAddDays,
   lunarDateOf,
   lunarDateTextOf,
+  lunarMonthDayText,
+  lunarMonthName,
   lunarMonthNameOf,
   monthGanZhiOf,
   solarTermOf,
   yearGanZhiOf,
 } from './lunar';
 export { lunarFestivalsOf, lunarOtherFestivalsOf } from './lunar-festivals';
+export {
+  firstLunarYear,
+  lastLunarYear,
+  leapMonthOf,
+  lunarMonthDayCount,
+  lunarMonthsOf,
+  solarDateOfLunar,
+  type LunarMonthInfo,
+} from './lunar-months';
 export { dayAuspiciousGods, dayAvoid, dayInauspiciousGods, daySuitable } from './almanac';
 export {
   buddhistDateOf,
