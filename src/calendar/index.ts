@@ -38,6 +38,7 @@ export { lunarFestivalsOf, lunarOtherFestivalsOf } from './lunar-festivals';
 export {
   firstLunarYear,
   lastLunarYear,
+  leapMonthNumbers,
   leapMonthOf,
   lunarMonthDayCount,
   lunarMonthsOf,

@@ -1,6 +1,7 @@
 import { Lunar, LunarYear } from 'lunar-typescript';
 
 import {
+  leapMonthNumbers,
   leapMonthOf,
   lunarDateOf,
   lunarMonthDayCount,
@@ -26,6 +27,12 @@ describe('lunar months', () => {
         });
       }
     }
+  });
+
+  it('knows every leap month number of 1900–2099', () => {
+    const found = new Set<number>();
+    for (let year = 1900; year <= 2099; year++) if (leapMonthOf(year)) found.add(leapMonthOf(year));
+    expect([...found].sort((a, b) => a - b)).toEqual(leapMonthNumbers);
   });
 
   it.each([

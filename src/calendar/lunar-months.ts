@@ -8,6 +8,13 @@ export interface LunarMonthInfo {
   readonly dayCount: number;
 }
 
+/**
+ * The month numbers that have a leap month in some lunar year of 1900–2099: 闰二月 to 闰冬月, never
+ * 闰正月 or 闰腊月. Fixed here, as finding them costs a pass over two hundred years; a test sweeps
+ * the years to keep it true.
+ */
+export const leapMonthNumbers: readonly number[] = [2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
+
 /** The lunar years whose months the adapter answers for: those that touch 1900–2099. */
 export const firstLunarYear = 1899;
 export const lastLunarYear = 2099;

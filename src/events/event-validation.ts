@@ -1,5 +1,6 @@
 import {
   daysInMonth,
+  leapMonthNumbers,
   leapMonthOf,
   lunarMonthDayCount,
   lunarMonthName,
@@ -18,7 +19,6 @@ import {
   type SolarEventDate,
 } from './event';
 import { isWithinEventYears } from './event-range';
-import { leapMonthsInRange } from './leap-months';
 
 export type ValidationResult =
   | { readonly ok: true; readonly fields: EventFields }
@@ -54,7 +54,7 @@ function lunarProblem(date: LunarEventDate): string | undefined {
   if (!isWhole(date.day, 1, 30)) return '请选择日子';
   const monthText = `${lunarMonthName(date.leap ? -date.month : date.month)}月`;
   if (date.year === null) {
-    if (date.leap && !leapMonthsInRange.includes(date.month)) {
+    if (date.leap && !leapMonthNumbers.includes(date.month)) {
       return `${firstEventYear}到${lastEventYear}年间没有${monthText}`;
     }
     return undefined;

@@ -19,7 +19,6 @@ export {
   reminderText,
   yearsAt,
 } from './event-texts';
-export { leapMonthsInRange } from './leap-months';
 export {
   pendingReminderLimit,
   planReminders,
@@ -34,3 +33,13 @@ export {
   parseEventFile,
   type ParsedEventFile,
 } from './event-file';
+export { eventDaysBetween, eventsBetween, eventsOn, type DatedEvent } from './upcoming';
+export {
+  EventBook,
+  type EventBookSnapshot,
+  type ChangeResult,
+  type ImportResult,
+} from './event-book';
+export { createEventId } from './event-id';
+export { ReminderSync } from './reminder-sync';
+export { askForReminders, reminderDeniedMessage } from './reminder-permission';

@@ -1,6 +1,4 @@
-import { leapMonthOf } from '../calendar';
 import type { EventDate } from './event';
-import { leapMonthsInRange } from './leap-months';
 import { nextOccurrence, occurrenceInYear, occurrencesBetween } from './recurrence';
 import { lunar, solar } from './testing/events';
 
@@ -90,11 +88,5 @@ describe('yearly occurrences', () => {
       1,
     );
     expect(occurrencesBetween(solar(null, 1, 1), day(2024, 2, 4), day(2023, 12, 25))).toEqual([]);
-  });
-
-  it('knows every leap month number of 1900–2099', () => {
-    const found = new Set<number>();
-    for (let year = 1900; year <= 2099; year++) if (leapMonthOf(year)) found.add(leapMonthOf(year));
-    expect([...found].sort((a, b) => a - b)).toEqual(leapMonthsInRange);
   });
 });
