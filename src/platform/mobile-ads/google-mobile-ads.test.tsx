@@ -119,7 +119,7 @@ describe('interstitial over the library', () => {
       'a show that throws',
       (ad: LibraryAd) =>
         (ad.showResult = () => {
-          throw new Error('already shown');
+          throw new Error('InterstitialAd.show() The requested InterstitialAd has been destroyed.');
         }),
     ],
   ])('reports %s as one failure to show', async (_label, fail) => {

@@ -125,7 +125,7 @@ class NativeInterstitial implements InterstitialAd {
         .show({ immersiveModeEnabled: this.immersive })
         .catch((error: AdError) => this.failToShow(error));
     } catch (error) {
-      // show throws at once when the ad is no longer loaded or was already shown.
+      // show throws at once only for a destroyed ad; an ad not loaded or already shown rejects.
       later(() => this.failToShow(error as AdError));
     }
   }
