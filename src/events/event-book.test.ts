@@ -1,15 +1,21 @@
 import { FakeEventStore } from '../platform/event-store/fake';
+import { createSqlEventStore } from '../platform/event-store/sql-event-store';
+import { SqlJsDatabase } from '../platform/event-store/testing/sql-js-database';
+import type { EventStore } from '../platform/event-store/types';
 import type { EventFields } from './event';
 import { EventBook } from './event-book';
 import { eventFileText } from './event-file';
 import { rowOfEvent } from './event-rows';
 import { lunar, solar, userEvent } from './testing/events';
 
-function setUp(store = new FakeEventStore()) {
+function bookOver(store: EventStore) {
   let id = 0;
   const log = jest.fn();
-  const book = new EventBook({ store, newId: () => `n${++id}`, log });
-  return { book, store, log };
+  return { book: new EventBook({ store, newId: () => `n${++id}`, log }), log };
+}
+
+function setUp(store = new FakeEventStore()) {
+  return { ...bookOver(store), store };
 }
 
 const fields = (changes: Partial<EventFields> = {}): EventFields => {
@@ -126,5 +132,24 @@ describe('the event book', () => {
       await fresh.book.importText(book.exportText(new Date()));
       expect(fresh.book.getSnapshot().events).toEqual([mother]);
     });
+  });
+
+  it('imports into the SQLite store whole or not at all, and keeps it over a restart', async () => {
+    const db = await SqlJsDatabase.open();
+    const { book } = bookOver(createSqlEventStore(async () => db));
+    await book.load();
+    const events = [userEvent({ id: 'a' }), userEvent({ id: 'b', date: solar(null, 2, 29) })];
+    expect(await book.importText(eventFileText(events, new Date()))).toMatchObject({ ok: true });
+
+    const bad = eventFileText(
+      [userEvent({ id: 'c' }), { ...userEvent({ id: 'd' }), name: '' }],
+      new Date(),
+    );
+    expect(await book.importText(bad)).toEqual({ ok: false, message: '第2个事件：请填写名称' });
+
+    const reopened = await SqlJsDatabase.open(db.fileBytes());
+    const after = bookOver(createSqlEventStore(async () => reopened));
+    await after.book.load();
+    expect(after.book.getSnapshot().events).toEqual(events);
   });
 });
