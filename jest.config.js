@@ -1,4 +1,4 @@
-/** Logic runs in node; components run under the React Native preset. */
+/** Logic runs in node; components run under the React Native preset; the phone test under each phone's. */
 const common = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
@@ -6,6 +6,15 @@ const common = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-google-mobile-ads|lunar-typescript)',
   ],
 };
+
+const phoneTests = '<rootDir>/src/**/*.phone.test.tsx';
+
+// jest-expo's platform presets replace the Babel options of its default preset by the platform
+// alone, which leaves a project without a Babel config file with no preset at all; keep them.
+const [babelJest, babelOptions] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+const transformFor = (platform) => ({
+  '\\.[jt]sx?$': [babelJest, { ...babelOptions, caller: { ...babelOptions.caller, platform } }],
+});
 
 module.exports = {
   projects: [
@@ -19,6 +28,16 @@ module.exports = {
       ...common,
       displayName: 'components',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.phone\\.test\\.tsx$'],
     },
+    // The platform presets resolve .ios/.android/.native files and inline Platform.OS, so the
+    // phones' own code paths load, not only those the default preset picks.
+    ...['ios', 'android'].map((platform) => ({
+      ...common,
+      preset: `jest-expo/${platform}`,
+      displayName: platform,
+      transform: transformFor(platform),
+      testMatch: [phoneTests],
+    })),
   ],
 };

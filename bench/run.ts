@@ -6,7 +6,6 @@
 import { writeFileSync } from 'fs';
 
 import { addDays, type SolarDate } from '../src/calendar';
-import { installOfficialHolidays } from '../src/calendar/holiday-data';
 import { clearYearTables } from '../src/calendar/year-tables';
 import { dayDetailContentOf } from '../src/pages/index/day-detail-content';
 import { dayRecordsOf } from '../src/pages/index/day-records';
@@ -14,6 +13,7 @@ import { holidayLinesOf } from '../src/pages/index/holiday-countdown';
 import { buildMonthTable, pageIndexOf, type MonthRecord } from '../src/pages/index/month-table';
 import { scheduleEntriesFrom } from '../src/pages/schedule/schedule';
 import type { Weekday } from '../src/providers/app-preferences';
+import { feedLibraryOurHolidays } from './library-holidays';
 import { medianCallMs, medianRunMs, same } from './measure';
 import {
   dayDetailByLibrary,
@@ -55,8 +55,8 @@ function daysFrom(first: SolarDate, count: number, step = 1): SolarDate[] {
   return Array.from({ length: count }, (_, i) => addDays(first, i * step));
 }
 
-// The app applies its holiday data before its first look-up; the library way must see it too.
-installOfficialHolidays();
+// The library way must see the same arrangement as the app.
+feedLibraryOurHolidays();
 
 function benchMonthTable(): Figure {
   for (const first of weekdays)

@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // Generates the Android and iOS projects from app.json in a scratch copy of the project (never in
 // the work tree) and checks that the manifest and Info.plist carry the AdMob app ids configured
-// for react-native-google-mobile-ads, and declare the one locale configured for expo-localization. Works offline: prebuild takes its template from the
-// installed expo package (expo/template.tgz).
+// for react-native-google-mobile-ads and declare the one locale configured for expo-localization,
+// that prebuild printed no warning about our config and left package.json as it was. Works
+// offline: prebuild takes its template from the installed expo package (expo/template.tgz).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -83,6 +84,27 @@ function prebuild(dir, platform) {
         output,
     );
   }
+  // Prebuild reports its progress on stdout and every warning (config plugins, deprecated or
+  // ignored app.json fields) on stderr, which a successful run would otherwise hide.
+  const warnings = (run.stderr ?? '').split('\n').filter((line) => line.trim() !== '');
+  if (warnings.length > 0) {
+    fail(
+      `expo prebuild --platform ${platform} warned about the config; fix app.json:\n${warnings.join('\n')}`,
+    );
+  }
+}
+
+/** `expo prebuild` rewrites package.json scripts that do not yet run the native projects. */
+function checkPackageJson(dir) {
+  const before = fs.readFileSync(path.join(root, 'package.json'), 'utf8');
+  const after = fs.readFileSync(path.join(dir, 'package.json'), 'utf8');
+  if (after !== before) {
+    fail(
+      'expo prebuild changed package.json; make its scripts what prebuild writes ' +
+        '("android": "expo run:android", "ios": "expo run:ios")',
+    );
+  }
+  console.log('ok  package.json left as it is');
 }
 
 function androidAppId(dir) {
@@ -150,6 +172,8 @@ function checkLocales(dir, expected) {
 function check(dir, expected) {
   prebuild(dir, 'android');
   prebuild(dir, 'ios');
+  console.log('ok  expo prebuild printed no warning');
+  checkPackageJson(dir);
   checkLocales(dir, expected.locales);
   const found = { android: androidAppId(dir), ios: iosAppId(dir) };
   const wrong = ['android', 'ios'].filter((platform) => found[platform] !== expected[platform]);

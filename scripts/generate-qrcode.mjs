@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Renders the follow-account QR code image that the app ships. The account's address is a
-// setting in generate-qrcode.config.json; change it there and run `npm run qrcode`.
+// setting in generate-qrcode.config.json; change it there and run `npm run generate-qrcode`.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 

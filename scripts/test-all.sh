@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check the project has: types, lint, format, unit and component tests, browser tests.
+# Every check the project has: types, lint, format, unit and component tests, the generated native
+# projects and bundles, expo-doctor, browser tests.
 # Installs Debian's Chromium for the browser tests when it is missing and we are root.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -36,6 +37,11 @@ step lint npm run --silent lint
 step format npm run --silent format:check
 step "unit and component tests" npx jest --ci
 step "native configuration" npm run --silent check:native
+step "native bundles" npm run --silent export:native
+# Two checks need the network: the app config schema (the Expo API) only warns when it cannot be
+# reached, and the React Native Directory check is skipped. Every other check must pass.
+step "expo-doctor" env EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS=1 EXPO_DOCTOR_ENABLE_DIRECTORY_CHECK=0 \
+  npx --no-install expo-doctor
 step "browser tests" npm run --silent e2e
 
 echo

@@ -1,24 +1,34 @@
-import { HolidayUtil } from 'lunar-typescript';
+/** One day of an arrangement, as our data files write it. */
+export interface HolidayDay {
+  /** YYYY-MM-DD. */
+  readonly date: string;
+  /** The holiday as the calendar library names it: 春节, 国庆节, ... */
+  readonly name: string;
+  /** true: a make-up working day; false: a day off. */
+  readonly work: boolean;
+  /** The holiday's own date, YYYY-MM-DD. */
+  readonly target: string;
+}
 
-import { officialHolidayFiles } from './data/official-holidays';
-
-interface HolidayDay {
-  date: string;
-  name: string;
-  work: boolean;
-  target: string;
+/** The arrangement of one year: every day off and every make-up working day. */
+export interface HolidayYear {
+  readonly year: number;
+  /** YYYY-MM-DD of the notice, where known; a newer file for the same year replaces an older. */
+  readonly published?: string;
+  readonly days: readonly HolidayDay[];
 }
 
 const datePattern = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-function isRealDate(text: unknown): text is string {
+/** The parts of a real YYYY-MM-DD date, or null. */
+export function partsOfDate(text: unknown): [number, number, number] | null {
   const match = typeof text === 'string' ? datePattern.exec(text) : null;
-  if (!match) return false;
+  if (!match) return null;
   const [year, month, day] = match.slice(1).map(Number);
   const date = new Date(Date.UTC(year, month - 1, day));
-  return (
-    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
-  );
+  const real =
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return real ? [year, month, day] : null;
 }
 
 function isHolidayDay(value: unknown): value is HolidayDay {
@@ -26,8 +36,8 @@ function isHolidayDay(value: unknown): value is HolidayDay {
   return (
     typeof day === 'object' &&
     day !== null &&
-    isRealDate(day.date) &&
-    isRealDate(day.target) &&
+    partsOfDate(day.date) !== null &&
+    partsOfDate(day.target) !== null &&
     typeof day.name === 'string' &&
     day.name.length > 0 &&
     typeof day.work === 'boolean'
@@ -42,35 +52,12 @@ export function holidayDaysOf(files: readonly unknown[]): HolidayDay[] {
   });
 }
 
-/**
- * Encodes the days in the library's own record format (day, name index, "0" for a working day,
- * target) and hands them to it, so that its look-ups and ours see the same arrangement. A name the
- * library does not list yet is added to its list.
- */
-export function applyHolidayDays(days: readonly HolidayDay[], knownNames: readonly string[]): void {
-  if (days.length === 0) return;
-  const names = [...knownNames];
-  const records = days.map((day) => {
-    let index = names.indexOf(day.name);
-    if (index < 0) index = names.push(day.name) - 1;
-    return (
-      day.date.replace(/-/g, '') +
-      String.fromCharCode(48 + index) +
-      (day.work ? '0' : '1') +
-      day.target.replace(/-/g, '')
-    );
+/** The shipped files as years; a file without a year or without a usable day is left out. */
+export function holidayYearsOf(files: readonly unknown[]): HolidayYear[] {
+  return files.flatMap((file) => {
+    const { year, published } = (file ?? {}) as { year?: unknown; published?: unknown };
+    const days = holidayDaysOf([file]);
+    if (typeof year !== 'number' || !Number.isInteger(year) || days.length === 0) return [];
+    return [{ year, days, ...(partsOfDate(published) ? { published: String(published) } : {}) }];
   });
-  if (names.length > knownNames.length) HolidayUtil.fix(names, records.join(''));
-  else HolidayUtil.fix(records.join(''));
-}
-
-let installed = false;
-
-/** Applies the app's holiday files once; every holiday look-up calls this first. */
-export function installOfficialHolidays(): void {
-  if (installed) return;
-  installed = true;
-  const inUse = (HolidayUtil as unknown as { _NAMES_IN_USE?: unknown })._NAMES_IN_USE;
-  const names = Array.isArray(inUse) ? (inUse as string[]) : HolidayUtil.NAMES;
-  applyHolidayDays(holidayDaysOf(officialHolidayFiles), names);
 }

@@ -5,9 +5,12 @@ import { HolidayUtil } from 'lunar-typescript';
 
 import { addDays, officialHolidayOn, weekdayOf, type SolarDate } from '.';
 import { officialHolidayFiles } from './data/official-holidays';
-import { applyHolidayDays, holidayDaysOf } from './holiday-data';
+import { holidayDaysOf } from './holiday-data';
+import { libraryHolidayYears } from './library-holidays';
 
 const on = (year: number, month: number, day: number) => officialHolidayOn({ year, month, day });
+const pad = (n: number) => String(n).padStart(2, '0');
+const isoOf = (d: SolarDate) => `${d.year}-${pad(d.month)}-${pad(d.day)}`;
 
 describe('official holidays', () => {
   it.each([
@@ -60,17 +63,24 @@ describe('official holidays', () => {
     const differences: string[] = [];
     for (
       let day: SolarDate = { year: 2001, month: 12, day: 1 };
-      day.year < 2028;
+      day.year < 2027;
       day = addDays(day, 1)
     ) {
       const ours = officialHolidayOn(day);
       const theirs = HolidayUtil.getHoliday(day.year, day.month, day.day);
       const same = ours
-        ? theirs?.getName() === ours.name && theirs.isWork() === ours.isWork
+        ? theirs?.getName() === ours.name &&
+          theirs.isWork() === ours.isWork &&
+          theirs.getTarget() === isoOf(ours.target)
         : theirs === null;
-      if (!same) differences.push(`${day.year}-${day.month}-${day.day}`);
+      if (!same) differences.push(isoOf(day));
     }
     expect(differences).toEqual([]);
+  });
+
+  it('leaves the library as it ships: our years are ours alone', () => {
+    expect(on(2027, 2, 14)).not.toBeNull();
+    expect(HolidayUtil.getHoliday(2027, 2, 14)).toBeNull();
   });
 });
 
@@ -101,21 +111,25 @@ describe('holiday data files', () => {
     ]);
     expect(days).toEqual([good]);
   });
+});
 
-  it('reach the library in its own format, also with a name it does not know yet', () => {
-    applyHolidayDays(
-      [
-        { date: '2030-06-01', name: '测试节', work: false, target: '2030-06-01' },
-        { date: '2030-06-02', name: '春节', work: true, target: '2030-06-01' },
-      ],
-      HolidayUtil.NAMES,
-    );
-    const [added, known] = [1, 2].map((day) => HolidayUtil.getHoliday(2030, 6, day));
-    expect([added?.getName(), added?.isWork(), added?.getTarget()]).toEqual([
-      '测试节',
-      false,
-      '2030-06-01',
+describe('the library table', () => {
+  it('is read from its public records, each year by its target', () => {
+    const names = ['元旦节', '春节'];
+    const data =
+      '201312310020140101' + // a make-up day in December, of 2014
+      '201401011120140101' +
+      'broken-record-here' +
+      '201401312720140131' + // a name the list does not have
+      '20140201112014020';
+    expect(libraryHolidayYears(data, names)).toEqual([
+      {
+        year: 2014,
+        days: [
+          { date: '2013-12-31', name: '元旦节', work: true, target: '2014-01-01' },
+          { date: '2014-01-01', name: '春节', work: false, target: '2014-01-01' },
+        ],
+      },
     ]);
-    expect([known?.getName(), known?.isWork()]).toEqual(['春节', true]);
   });
 });

@@ -1,4 +1,4 @@
-import { HolidayUtil, Solar } from 'lunar-typescript';
+import { Solar } from 'lunar-typescript';
 
 import * as calendar from '.';
 import { civilOf, dayNumberOf } from './day-number';
@@ -6,14 +6,14 @@ import { civilOf, dayNumberOf } from './day-number';
 /**
  * The adapter answers from per-year tables and arithmetic; these are the answers of one library
  * object per day, which it must match exactly. (Buddhist festivals in leap months differ on
- * purpose and are covered in buddhist.test.ts.)
+ * purpose and are covered in buddhist.test.ts. Official holidays differ where our data extends or
+ * corrects the library's; holidays.test.ts compares them with its records.)
  */
 function libraryView(year: number, month: number, day: number) {
   const solar = Solar.fromYmd(year, month, day);
   const lunar = solar.getLunar();
   const foto = lunar.getFoto();
   const tao = lunar.getTao();
-  const holiday = HolidayUtil.getHoliday(year, month, day);
   return {
     lunar: [lunar.getYear(), lunar.getMonth(), lunar.getDay()],
     branches: [lunar.getYearZhiIndex(), lunar.getMonthZhiIndex(), lunar.getDayZhiIndex()],
@@ -39,7 +39,6 @@ function libraryView(year: number, month: number, day: number) {
       lunar.getMonth() > 0 && foto.isDayYangGong(),
       tao.isDaySanHui(),
     ],
-    holiday: holiday && [holiday.getName(), holiday.isWork(), holiday.getTarget()],
   };
 }
 
@@ -51,7 +50,6 @@ function adapterView(year: number, month: number, day: number) {
   const lunar = calendar.lunarDateOf(solar);
   const buddhist = calendar.buddhistDateOf(lunar);
   const taoist = calendar.taoistDateOf(lunar);
-  const holiday = calendar.officialHolidayOn(solar);
   const officer = (lunar.dayBranchIndex - lunar.monthBranchIndex + 12) % 12;
   return {
     lunar: [lunar.lunarYear, lunar.lunarMonth, lunar.lunarDay],
@@ -88,11 +86,6 @@ function adapterView(year: number, month: number, day: number) {
       lunar.lunarMonth > 0 && calendar.isYangGongDay(buddhist),
       calendar.isThreeAssembliesDay(taoist),
     ],
-    holiday: holiday && [
-      holiday.name,
-      holiday.isWork,
-      `${holiday.target.year}-${pad(holiday.target.month)}-${pad(holiday.target.day)}`,
-    ],
   };
 }
 
@@ -106,9 +99,6 @@ function days(from: number, to: number, step: number): [string, number, number, 
 }
 
 describe('the adapter agrees with the library day by day', () => {
-  // The adapter applies the app's holiday data before its first look-up; so must the library side.
-  beforeAll(() => calendar.officialHolidayOn({ year: 2000, month: 1, day: 1 }));
-
   it.each([
     [
       'the first and last months of the range',

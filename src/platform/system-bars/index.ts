@@ -21,8 +21,8 @@ export const systemBars: SystemBars = {
     }
   },
 
-  // This SDK always draws edge to edge on Android (android.edgeToEdgeEnabled in app.json) and iOS
-  // always lets content run under the bars, so there is nothing left to switch at run time.
+  // On Android this SDK always draws edge to edge (Android 16 makes it mandatory) and iOS always
+  // lets content run under the bars, so there is nothing left to switch at run time.
   async enableEdgeToEdge() {},
 
   setNavigationBarColor(color) {
