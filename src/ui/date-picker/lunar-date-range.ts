@@ -43,7 +43,7 @@ export function lunarDaysIn(year: number | null, month: number, bounds?: LunarBo
   const count = year === null ? 30 : (lunarMonthDayCount(year, month) ?? 30);
   const atMin = bounds && year === bounds.min.year && month === bounds.min.month;
   const atMax = bounds && year === bounds.max.year && month === bounds.max.month;
-  return range(atMin ? bounds.min.day : 1, atMax ? bounds.max.day : count);
+  return range(atMin ? bounds.min.day : 1, atMax ? Math.min(bounds.max.day, count) : count);
 }
 
 const clamp = (value: number, values: readonly number[]) =>
