@@ -16,4 +16,9 @@ export const calendarTestIds = {
   dayCell: (date: string) => `calendar-day-${date}`,
   dayDetail: 'calendar-day-detail',
   holidayCard: 'calendar-holiday-card',
+  /** The dot of a day that carries one of the user's events. */
+  eventDot: (date: string) => `calendar-event-dot-${date}`,
+  addReminder: 'calendar-add-reminder',
+  reminderBanner: 'calendar-reminder-banner',
+  reminderBannerClose: 'calendar-reminder-banner-close',
 } as const;
