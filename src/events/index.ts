@@ -43,3 +43,4 @@ export {
 export { createEventId } from './event-id';
 export { ReminderSync } from './reminder-sync';
 export { askForReminders, reminderDeniedMessage } from './reminder-permission';
+export { createEventServices, type EventServices } from './event-services';

@@ -1,13 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Preferences } from '../platform/preferences/types';
 import { appPreferences } from '../providers/app-preferences';
+import { EventsProvider } from '../providers/events-context';
 import { FirstProviderHost } from '../providers/first-provider-context';
 import { ThemeModeProvider, useThemeMode } from '../providers/theme-mode-context';
+import { appEventServices } from '../startup/event-startup';
 import type { StartedApp } from '../startup/start-app';
 import { navigationThemeOf, themeFor } from '../theme';
 import { ThemeCrossFade } from '../theme/theme-cross-fade';
@@ -23,10 +25,18 @@ const paperSettings = {
 };
 
 export function AppRoot({ app }: { app: StartedApp }) {
+  const [events] = useState(() => appEventServices(app.preferences));
+  // The database is opened and the reminders scheduled after the first frame, never before it.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTimeout(() => events.start(), 0));
+    return () => cancelAnimationFrame(frame);
+  }, [events]);
   return (
     <ThemeModeProvider service={app.themeMode}>
       <FirstProviderHost store={app.preferences}>
-        <ThemedRoot preferences={app.preferences} />
+        <EventsProvider services={events}>
+          <ThemedRoot preferences={app.preferences} />
+        </EventsProvider>
       </FirstProviderHost>
     </ThemeModeProvider>
   );

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { EventEditorPage } from '../pages/events/event-editor-page';
 import { GuidePage } from '../pages/guide/guide-page';
 import { HomePage } from '../pages/home/home-page';
 import { QRCodePage } from '../pages/qrcode/qrcode-page';
@@ -14,6 +15,7 @@ export function RootNavigator({ initialRouteName }: { initialRouteName: RouteNam
       <Stack.Screen name={routes.home} component={HomePage} />
       <Stack.Screen name={routes.guide} component={GuidePage} />
       <Stack.Screen name={routes.qrcode} component={QRCodePage} />
+      <Stack.Screen name={routes.event} component={EventEditorPage} />
     </Stack.Navigator>
   );
 }

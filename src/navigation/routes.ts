@@ -3,6 +3,8 @@ export const routes = {
   home: '/home',
   guide: '/guide',
   qrcode: '/qrcode',
+  /** The editor of one of the user's events: a stored one by id, or a new one on a day. */
+  event: '/event',
 } as const;
 
 export type RouteName = (typeof routes)[keyof typeof routes];
@@ -11,6 +13,8 @@ export type RootStackParamList = {
   [routes.home]: undefined;
   [routes.guide]: undefined;
   [routes.qrcode]: undefined;
+  /** `day` is yyyy-mm-dd. */
+  [routes.event]: { id?: string; day?: string } | undefined;
 };
 
 declare global {

@@ -1,18 +1,6 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
-import type { SolarDate } from '../calendar';
-import type { EventBook, EventBookSnapshot } from '../events';
-
-/** What the event screens need of the app's events, made once at start-up. */
-export interface EventServices {
-  book: EventBook;
-  /** Asks for notifications the first time a reminder is chosen; tells a refusal once. */
-  askForReminders(): Promise<{ granted: boolean; message?: string }>;
-  /** False in the browser, where the calendar tab shows the day's reminders instead. */
-  notificationsAvailable: boolean;
-  /** Today by the clock of this run. */
-  today(): SolarDate;
-}
+import type { EventBookSnapshot, EventServices } from '../events';
 
 const EventsContext = createContext<EventServices | null>(null);
 

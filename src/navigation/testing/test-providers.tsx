@@ -1,9 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { EventServices } from '../../events';
+import { fakeEventServices } from '../../events/testing/fake-event-services';
 import type { Preferences } from '../../platform/preferences/types';
+import { EventsProvider } from '../../providers/events-context';
 import { FirstProviderHost } from '../../providers/first-provider-context';
 import { lightTheme, type AppTheme } from '../../theme';
 
@@ -20,15 +23,21 @@ export function TestProviders({
   children,
   store,
   theme = lightTheme,
+  events,
 }: {
   children: ReactNode;
   store?: Preferences;
   theme?: AppTheme;
+  /** The user's events; none by default. */
+  events?: EventServices;
 }) {
+  const [fallback] = useState(() => fakeEventServices().services);
   const tree = (
     <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider theme={theme}>
-        <NavigationContainer>{children}</NavigationContainer>
+        <EventsProvider services={events ?? fallback}>
+          <NavigationContainer>{children}</NavigationContainer>
+        </EventsProvider>
       </PaperProvider>
     </SafeAreaProvider>
   );

@@ -2,14 +2,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SolarDate } from '../../calendar';
+import { routes, type RootStackParamList } from '../../navigation/routes';
 import { useEventList, useEventServices } from '../../providers/events-context';
 import { useAppTheme } from '../../theme';
 import { AppBar } from '../../ui/app-bar';
 import { draftForDay, draftOfEvent } from './event-draft';
 import { EventEditor } from './event-editor';
-
-/** Where the editor opens: a stored event by its id, or a new one on a day. */
-export type EventEditorParams = { id?: string; day?: string } | undefined;
 
 export const browserReminderHint = '浏览器不能定时通知：在提醒当天打开应用时，日历页会显示提醒';
 
@@ -20,7 +18,7 @@ function dayOf(text: string | undefined): SolarDate | undefined {
 
 export function EventEditorPage() {
   const navigation = useNavigation();
-  const params = useRoute<RouteProp<{ editor: EventEditorParams }, 'editor'>>().params;
+  const params = useRoute<RouteProp<RootStackParamList, typeof routes.event>>().params;
   const services = useEventServices();
   const { status, events } = useEventList();
   const theme = useAppTheme();
