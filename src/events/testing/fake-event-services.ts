@@ -10,10 +10,12 @@ import { createEventServices } from '../event-services';
 /** Event services over fakes, holding `events`; `start()` reads them. */
 export function fakeEventServices(
   events: readonly UserEvent[] = [],
-  now = () => new Date(2024, 1, 10, 9).getTime(),
+  { now = () => new Date(2024, 1, 10, 9).getTime(), browser = false } = {},
 ) {
   const store = new FakeEventStore(events.map(rowOfEvent));
   const notifications = new FakeReminderNotifications();
+  // In the browser nothing is scheduled, and the calendar tab shows the day's reminders.
+  notifications.available = !browser;
   const backupFiles = new FakeBackupFiles();
   const services = createEventServices({
     store,

@@ -2,6 +2,9 @@ import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { px } from '../../extensions/int-extension';
+import { routes } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/use-app-navigation';
+import { useEventList, useEventServices } from '../../providers/events-context';
 import { useFirstWeekday } from '../../providers/first-provider-context';
 import { useAppTheme } from '../../theme';
 import { ActionSheet } from '../../ui/action-sheet';
@@ -13,9 +16,11 @@ import type { CalendarState } from './calendar-state';
 import { calendarTestIds } from './calendar-test-ids';
 import { datePickerMax, datePickerMin } from './date-picker';
 import { DayDetailCard } from './day-detail-card';
+import { dayReminderLines, dismissedRemindersKey, isoDay } from './day-reminders';
 import { HolidayCard } from './holiday-card';
 import { weekHeaderLabels } from './month-table';
 import { MonthPage } from './month-page';
+import { ReminderBanner } from './reminder-banner';
 import { WeekHeader } from './week-header';
 import { useScreenWidth } from '../../utils/use-screen-width';
 
@@ -33,6 +38,36 @@ export function CalendarScreen({ state }: { state: CalendarState }) {
   const [kindSheetOpen, setKindSheetOpen] = useState(false);
 
   useEffect(() => state.observeFirstProvider(), [state]);
+
+  const navigation = useAppNavigation();
+  const eventServices = useEventServices();
+  const { events } = useEventList();
+  useEffect(() => state.setEvents(events), [state, events]);
+  const onAddReminder = useCallback(
+    () => navigation.navigate(routes.event, { day: isoDay(state.selectedDate) }),
+    [navigation, state],
+  );
+  // Phones are reminded by notifications; the browser shows the day's reminders here instead.
+  const { preferences } = eventServices;
+  const [dismissedOn, setDismissedOn] = useState(() =>
+    preferences.getString(dismissedRemindersKey),
+  );
+  const todayDate = { year: state.todayYear, month: state.todayMonth, day: state.todayDay };
+  const reminderLines = useMemo(
+    () =>
+      eventServices.notificationsAvailable
+        ? []
+        : dayReminderLines(
+            events,
+            { year: state.todayYear, month: state.todayMonth, day: state.todayDay },
+            dismissedOn,
+          ),
+    [eventServices, events, dismissedOn, state],
+  );
+  const dismissReminders = () => {
+    preferences.setString(dismissedRemindersKey, isoDay(todayDate));
+    setDismissedOn(isoDay(todayDate));
+  };
 
   const onPressCell = useCallback(
     (page: number, index: number) => void state.tapDay(page, index),
@@ -74,6 +109,7 @@ export function CalendarScreen({ state }: { state: CalendarState }) {
         onPressToday={goToToday}
         onPressKind={openKindSheet}
       />
+      <ReminderBanner lines={reminderLines} onDismiss={dismissReminders} />
       <ScrollView>
         <WeekHeader labels={labels} side={side} />
         {controller ? (
@@ -88,7 +124,7 @@ export function CalendarScreen({ state }: { state: CalendarState }) {
           />
         ) : null}
         {AdMobUtil.buildBannerAd([px(24), px(24), px(24), 0])}
-        <DayDetailCard {...state.dayDetail} />
+        <DayDetailCard {...state.dayDetail} onAddReminder={onAddReminder} />
         <HolidayCard lines={state.holidayList} />
       </ScrollView>
       <DatePickerSheet
@@ -96,6 +132,7 @@ export function CalendarScreen({ state }: { state: CalendarState }) {
         value={state.selectedDate}
         minDate={datePickerMin}
         maxDate={datePickerMax}
+        withLunar
         onCancel={() => setPickerOpen(false)}
         onConfirm={(date) => {
           setPickerOpen(false);

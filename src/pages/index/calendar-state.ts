@@ -1,4 +1,5 @@
-import { daysInMonth, solarDateOf, type SolarDate } from '../../calendar';
+import { addDays, daysInMonth, solarDateOf, type SolarDate } from '../../calendar';
+import { eventDaysBetween, eventsOn, eventTitle, type UserEvent } from '../../events';
 import type { Preferences } from '../../platform/preferences/types';
 import { appPreferences } from '../../providers/app-preferences';
 import type { FirstProvider } from '../../providers/first-provider';
@@ -12,6 +13,7 @@ import {
   buildMonthTable,
   cellCount,
   cellNumbersOf,
+  firstCellDateOf,
   pageCount,
   pageIndexOf,
   type MonthRecord,
@@ -71,6 +73,9 @@ export class CalendarState {
   private readonly listeners = new Set<Listener>();
   private stopHearingPager: (() => void) | undefined;
   private dayDetailCache: { key: string; content: DayDetailContent } | undefined;
+  private events: readonly UserEvent[] = [];
+  private eventsVersion = 0;
+  private readonly eventDaysByPage = new Map<number, ReadonlySet<number>>();
 
   constructor(private readonly deps: CalendarStateDeps) {
     this.today = new Date(deps.clock.now());
@@ -79,6 +84,7 @@ export class CalendarState {
   /** Builds the month table and returns everything to today. */
   init(): void {
     this.monthTable = [];
+    this.eventDaysByPage.clear();
     this.holidayList = [];
     this.calendarKind = appPreferences.calendarType(this.deps.preferences);
     const today = solarDateOf(this.today);
@@ -196,6 +202,26 @@ export class CalendarState {
     return `${this.shownYear}年${String(this.shownMonth).padStart(2, '0')}月`;
   }
 
+  /** The user's events: their days get a dot, and the almanac card lists them at its end. */
+  setEvents(events: readonly UserEvent[]): void {
+    if (events === this.events) return;
+    this.events = events;
+    this.eventsVersion++;
+    this.eventDaysByPage.clear();
+    this.changed();
+  }
+
+  private eventDaysOf(page: number, record: MonthRecord): ReadonlySet<number> | undefined {
+    if (this.events.length === 0) return undefined;
+    let days = this.eventDaysByPage.get(page);
+    if (!days) {
+      const first = firstCellDateOf(record);
+      days = eventDaysBetween(this.events, first, addDays(first, cellCount - 1));
+      this.eventDaysByPage.set(page, days);
+    }
+    return days;
+  }
+
   cellsOf(page: number): DayCell[] {
     const record = this.monthTable[page];
     if (!record) return [];
@@ -208,6 +234,7 @@ export class CalendarState {
       shownYear: this.shownYear,
       shownMonth: this.shownMonth,
       selectedDay: this.selectedDay,
+      eventDays: this.eventDaysOf(page, record),
     });
   }
 
@@ -217,11 +244,17 @@ export class CalendarState {
    */
   get dayDetail(): DayDetailContent {
     const { year, month, day } = this.selectedDate;
-    const key = `${year}-${month}-${day}-${this.calendarKind}`;
+    const key = `${year}-${month}-${day}-${this.calendarKind}-${this.eventsVersion}`;
     if (this.dayDetailCache?.key !== key) {
+      const content = dayDetailContentOf(this.selectedDate, this.calendarKind);
+      const eventLines = eventsOn(this.events, this.selectedDate).map((dated) =>
+        eventTitle(dated.event, dated.occurrence),
+      );
       this.dayDetailCache = {
         key,
-        content: dayDetailContentOf(this.selectedDate, this.calendarKind),
+        content: eventLines.length
+          ? { ...content, festivalLines: [...content.festivalLines, ...eventLines] }
+          : content,
       };
     }
     return this.dayDetailCache.content;

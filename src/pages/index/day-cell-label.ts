@@ -9,11 +9,13 @@ export function dayCellLabel(cell: {
   text: string;
   workBadge: '班' | '休' | null;
   today: boolean;
+  hasEvent?: boolean;
 }): string {
   const { year, month, day } = cell.date;
   const parts = [`${year}年${month}月${day}日`, `星期${weekdayNameOf(cell.date)}`];
   if (cell.text) parts.push(cell.text);
   if (cell.workBadge) parts.push(cell.workBadge);
   if (cell.today) parts.push('今天');
+  if (cell.hasEvent) parts.push('有事件');
   return parts.join(' ');
 }

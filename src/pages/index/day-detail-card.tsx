@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../../extensions/int-extension';
 import { useAppTheme, type AppColors } from '../../theme';
@@ -7,7 +7,10 @@ import { calendarTestIds } from './calendar-test-ids';
 import type { AlmanacRow, DayDetailContent } from './day-detail-content';
 import { useScreenWidth } from '../../utils/use-screen-width';
 
-export type DayDetailCardProps = Omit<DayDetailContent, 'dayOfficer'>;
+export type DayDetailCardProps = Omit<DayDetailContent, 'dayOfficer'> & {
+  /** Opens the event editor on the selected day. */
+  onAddReminder?: () => void;
+};
 
 function badgeColor(role: AlmanacRow['badgeRole'], colors: AppColors): string {
   if (role === 'good') return colors.suitableBadge;
@@ -104,6 +107,17 @@ export const DayDetailCard = memo(function DayDetailCard(props: DayDetailCardPro
           </View>
         </>
       ) : null}
+      {props.onAddReminder ? (
+        <Pressable
+          testID={calendarTestIds.addReminder}
+          accessibilityRole="button"
+          onPress={props.onAddReminder}
+          hitSlop={8}
+          style={[styles.addReminder, { marginTop: px(16) }]}
+        >
+          <Text style={{ color: colors.accent, fontSize: px(26) }}>＋ 添加提醒</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 });
@@ -116,4 +130,5 @@ const styles = StyleSheet.create({
   rowBody: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   circle: { alignItems: 'center', justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth },
+  addReminder: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ export type DateWheel = 'year' | 'month' | 'day';
 export const datePickerTestIds = {
   panel: 'date-picker',
   wheel: (wheel: DateWheel) => `date-picker-${wheel}`,
+  calendar: (calendar: 'solar' | 'lunar') => `date-picker-calendar-${calendar}`,
 } as const;
 
 /** The lunar wheels, wherever they stand (the date picker, the event editor). */
