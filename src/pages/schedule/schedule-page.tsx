@@ -99,7 +99,6 @@ export function SchedulePage({ clock = systemClock }: { clock?: Clock }) {
         onClose={() => setBackupOpen(false)}
       />
       <Snackbar
-        testID={scheduleTestIds.message}
         visible={message !== undefined}
         onDismiss={() => setMessage(undefined)}
         duration={5000}

@@ -8,5 +8,4 @@ export const scheduleTestIds = {
   addEvent: 'schedule-add-event',
   backup: 'schedule-backup',
   backupSheet: 'schedule-backup-sheet',
-  message: 'schedule-message',
 } as const;
