@@ -33,8 +33,18 @@ export function EventDateField({ draft, onChange }: Props) {
           value={draft.calendar}
           onValueChange={(calendar) => onChange(switchCalendar(draft, calendar))}
           buttons={[
-            { value: 'lunar', label: '农历', testID: eventEditorTestIds.calendar('lunar') },
-            { value: 'solar', label: '公历', testID: eventEditorTestIds.calendar('solar') },
+            {
+              value: 'lunar',
+              label: '农历',
+              testID: eventEditorTestIds.calendar('lunar'),
+              style: styles.segment,
+            },
+            {
+              value: 'solar',
+              label: '公历',
+              testID: eventEditorTestIds.calendar('solar'),
+              style: styles.segment,
+            },
           ]}
         />
         <View style={styles.yearSwitch}>
@@ -82,6 +92,7 @@ const styles = StyleSheet.create({
   field: { paddingVertical: 8 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
   calendars: { flex: 1 },
+  segment: { flex: 1, minWidth: 0 },
   yearSwitch: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   dateText: { textAlign: 'center', fontSize: 16, paddingHorizontal: 16 },
   note: { textAlign: 'center', fontSize: 13, paddingHorizontal: 16, paddingTop: 4 },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, Divider, SegmentedButtons, TextInput } from 'react-native-paper';
 
 import {
@@ -39,6 +39,7 @@ export function EventEditor(props: EventEditorProps) {
   const [confirmDelete, setConfirmDelete] = useState(false);
   const [busy, setBusy] = useState(false);
   const problem = draftProblem(draft);
+  const narrow = useWindowDimensions().width < 360;
 
   const change = (next: EventDraft) => {
     setDraft(next);
@@ -99,6 +100,9 @@ export function EventEditor(props: EventEditorProps) {
             value: kind,
             label: eventKindLabels[kind],
             testID: eventEditorTestIds.kind(eventKindLabels[kind]),
+            // Four equal parts of the row, which a narrow phone would otherwise overflow.
+            style: styles.segment,
+            labelStyle: narrow ? styles.narrowLabel : undefined,
           }))}
         />
         <EventDateField draft={draft} onChange={change} />
@@ -145,5 +149,9 @@ const styles = StyleSheet.create({
   problem: { paddingHorizontal: 16, paddingTop: 12, fontSize: 14 },
   input: { marginHorizontal: 16, marginTop: 12, backgroundColor: 'transparent' },
   kinds: { marginHorizontal: 16, marginTop: 16 },
+  segment: { flex: 1, minWidth: 0 },
+  // The segments pad their labels by 16 on each side, which leaves too little for 纪念日 on a
+  // phone 320 wide at the usual size.
+  narrowLabel: { fontSize: 12 },
   delete: { marginVertical: 24, alignSelf: 'center' },
 });

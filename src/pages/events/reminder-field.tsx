@@ -28,7 +28,7 @@ export function ReminderField({ value, onChange, hint }: Props) {
         accessibilityRole="button"
         onPress={() => setOpen(true)}
         right={() => (
-          <Text style={[styles.value, { color: theme.app.smallText }]}>
+          <Text numberOfLines={1} style={[styles.value, { color: theme.app.smallText }]}>
             {value === null ? reminderLabelOf(value) : `${reminderLabelOf(value)} 9:00`}
           </Text>
         )}
@@ -49,5 +49,5 @@ export function ReminderField({ value, onChange, hint }: Props) {
 }
 
 const styles = StyleSheet.create({
-  value: { alignSelf: 'center', fontSize: 15 },
+  value: { alignSelf: 'center', fontSize: 15, flexShrink: 0 },
 });
