@@ -4,6 +4,23 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// The calendar library is reached only through our adapter, which adds the holiday data and caches.
+const calendarLibrary = { name: 'lunar-typescript', message: 'Use the adapter in src/calendar.' };
+
+// A view that read the process-wide scale would keep the old one after a rotation or a resize.
+const screenGlobals = [
+  {
+    group: ['**/extensions/int-extension'],
+    importNames: ['px'],
+    message: 'A view takes px from usePx(), which draws it again when the window changes.',
+  },
+  {
+    group: ['**/utils/screen-util'],
+    importNames: ['ScreenUtil'],
+    message: 'A view reads the window with useWindowDimensions() or usePx().',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -12,15 +29,23 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.jest },
   },
   {
-    // The calendar library is reached only through our adapter, which adds the holiday data and caches.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['src/calendar/**', 'bench/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [calendarLibrary] }] },
+  },
+  {
+    // The views; a later entry replaces the rule's options, so the first restriction is repeated.
+    files: ['src/pages/**', 'src/ui/**', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: 'lunar-typescript', message: 'Use the adapter in src/calendar.' }] },
-      ],
+      'no-restricted-imports': ['error', { paths: [calendarLibrary], patterns: screenGlobals }],
     },
+  },
+  {
+    // The developer console is reached through the app's log, so that every line has one way out.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/log/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'error' },
   },
   {
     ignores: [

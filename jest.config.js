@@ -4,6 +4,9 @@ const common = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-google-mobile-ads|lunar-typescript)',
+    // React Native's prebuilt renderers: plain JavaScript of 0.7 MB each, which Babel has nothing to
+    // change in but took two seconds over, inside the first test that rendered.
+    'node_modules/react-native/Libraries/Renderer/implementations/',
   ],
 };
 
@@ -27,6 +30,7 @@ module.exports = {
     {
       ...common,
       displayName: 'components',
+      setupFiles: [...common.setupFiles, '<rootDir>/jest.setup-components.js'],
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '\\.phone\\.test\\.tsx$'],
     },
@@ -36,6 +40,7 @@ module.exports = {
       ...common,
       preset: `jest-expo/${platform}`,
       displayName: platform,
+      setupFiles: [...common.setupFiles, '<rootDir>/jest.setup-components.js'],
       transform: transformFor(platform),
       testMatch: [phoneTests],
     })),

@@ -1,8 +1,12 @@
 import { defineConfig } from '@playwright/test';
 
 import { requireChromium } from './scripts/chromium-path.mjs';
+import { freePortSync } from './scripts/free-port.mjs';
 
-const port = Number(process.env.E2E_PORT ?? 8089);
+// A free port unless E2E_PORT names one, so that checkouts testing side by side do not collide.
+// Kept in the environment: the workers load this file again and must find the same server.
+process.env.E2E_PORT ||= String(freePortSync());
+const port = Number(process.env.E2E_PORT);
 const baseURL = `http://127.0.0.1:${port}`;
 
 /**

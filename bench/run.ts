@@ -5,12 +5,13 @@
  */
 import { writeFileSync } from 'fs';
 
-import { addDays, type SolarDate } from '../src/calendar';
+import { addDays, CalendarKind, type SolarDate } from '../src/calendar';
 import { clearYearTables } from '../src/calendar/year-tables';
 import { dayDetailContentOf } from '../src/pages/index/day-detail-content';
 import { dayRecordsOf } from '../src/pages/index/day-records';
 import { holidayLinesOf } from '../src/pages/index/holiday-countdown';
-import { buildMonthTable, pageIndexOf, type MonthRecord } from '../src/pages/index/month-table';
+import { buildMonthTable, type MonthRecord } from '../src/pages/index/month-table';
+import { pageIndexOf } from '../src/pages/index/page-index';
 import { scheduleEntriesFrom } from '../src/pages/schedule/schedule';
 import type { Weekday } from '../src/providers/app-preferences';
 import { feedLibraryOurHolidays } from './library-holidays';
@@ -138,7 +139,7 @@ function benchSchedule(): Figure {
 
 function benchDayDetail(): Figure {
   const cases = daysFrom({ year: 2024, month: 1, day: 1 }, 122, 3).flatMap((date) =>
-    [0, 1, 2].map((kind) => ({ date, kind })),
+    Object.values(CalendarKind).map((kind) => ({ date, kind })),
   );
   for (const { date, kind } of cases) {
     check(

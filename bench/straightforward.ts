@@ -5,7 +5,7 @@
  */
 import { FotoUtil, HolidayUtil, Lunar, LunarYear, Solar } from 'lunar-typescript';
 
-import type { DayRecord } from '../src/pages/index/day-records';
+import type { DayRecord } from '../src/pages/index/day-record';
 import type { DayDetailContent } from '../src/pages/index/day-detail-content';
 import type { MonthRecord } from '../src/pages/index/month-table';
 import type { ScheduleEntry } from '../src/pages/schedule/schedule';

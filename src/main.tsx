@@ -9,7 +9,7 @@ let started: Promise<StartedApp> | undefined;
 
 /** Start-up runs once per launch, however often the host component mounts. */
 function startOnce(): Promise<StartedApp> {
-  started ??= startApp(appStartup);
+  started ??= startApp(appStartup());
   return started;
 }
 

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { eventEditorTestIds } from '../../src/pages/events/test-ids';
 import { scheduleTestIds } from '../../src/pages/schedule/test-ids';
 import { lunarWheelTestIds } from '../../src/ui/date-picker/test-ids';
-import { turnWheel, wheelValue } from '../support/wheel';
+import { labelRows, turnWheel, wheelValue } from '../support/wheel';
 
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
@@ -105,10 +105,7 @@ export class EventsDriver {
 
   /** Turns the lunar wheels to a date: 1990, '闰五月', '初八'. */
   async lunarDate(year: number, month: string, day: string) {
-    const wheel = (id: string) => this.page.getByTestId(id);
-    await turnWheel(this.page, wheel(lunarWheelTestIds.year), range(1900, 2099), String(year));
-    await turnWheel(this.page, wheel(lunarWheelTestIds.month), lunarMonths, month);
-    await turnWheel(this.page, wheel(lunarWheelTestIds.day), lunarDays, day);
+    await turnLunarWheels(this.page, String(year), month, day);
   }
 
   lunarWheels() {
@@ -142,4 +139,11 @@ export class EventsDriver {
   }
 }
 
-export { lunarDays, lunarMonths, range };
+/** Turns the lunar wheels on screen (the editor's or the date picker's) to a date. */
+export async function turnLunarWheels(page: Page, year: string, month: string, day: string) {
+  const years = range(1899, 2099);
+  const wheel = (id: string) => page.getByTestId(id);
+  await turnWheel(page, wheel(lunarWheelTestIds.year), year, labelRows(years, year));
+  await turnWheel(page, wheel(lunarWheelTestIds.month), month, labelRows(lunarMonths, month));
+  await turnWheel(page, wheel(lunarWheelTestIds.day), day, labelRows(lunarDays, day));
+}

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { homeTestIds, type HomeTab } from '../../src/pages/home/test-ids';
+import type { HomeTab } from '../../src/pages/home/home-tabs';
+import { homeTestIds } from '../../src/pages/home/test-ids';
 
 const labels: Record<HomeTab, string> = { calendar: '日历', agenda: '日程', settings: '设置' };
 

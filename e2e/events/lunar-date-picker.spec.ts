@@ -1,18 +1,14 @@
 import { calendarTestIds } from '../../src/pages/index/calendar-test-ids';
-import { datePickerTestIds, lunarWheelTestIds } from '../../src/ui/date-picker/test-ids';
-import { lunarDays, lunarMonths, range } from '../drivers/events';
+import { datePickerTestIds } from '../../src/ui/date-picker/test-ids';
+import { turnLunarWheels } from '../drivers/events';
 import { expect, test } from '../support/fixtures';
-import { turnWheel } from '../support/wheel';
 
 test('the date picker jumps to a lunar date, a leap month included', async ({ app, page }) => {
   await app.openHome({ now: '2024-02-10T09:00:00' });
   await page.getByTestId(calendarTestIds.title).click();
   await page.getByTestId(datePickerTestIds.calendar('lunar')).click();
 
-  const wheel = (id: string) => page.getByTestId(id);
-  await turnWheel(page, wheel(lunarWheelTestIds.year), range(1899, 2099), '2020');
-  await turnWheel(page, wheel(lunarWheelTestIds.month), lunarMonths, '闰四月');
-  await turnWheel(page, wheel(lunarWheelTestIds.day), lunarDays, '初八');
+  await turnLunarWheels(page, '2020', '闰四月', '初八');
   await page.getByText('确定').click();
 
   // 闰四月初八 of lunar 2020 is 30 May 2020.

@@ -1,8 +1,45 @@
-import type { Locator, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
+
+type Point = { x: number; y: number };
 
 /**
- * A one-finger swipe across the middle of `target`, as real touch input (the browser's own touch
- * events, not synthetic DOM ones). `direction` is where the finger moves: 'left' shows the next page.
+ * One finger on the page, as real touch input: the browser's own touch events, not synthetic DOM
+ * ones. Each move is acknowledged after the page has handled it. `lift` ends the touch.
+ */
+export class Finger {
+  private constructor(
+    private readonly cdp: CDPSession,
+    private at: Point,
+  ) {}
+
+  static async down(page: Page, at: Point): Promise<Finger> {
+    const cdp = await page.context().newCDPSession(page);
+    const finger = new Finger(cdp, at);
+    await finger.touch('touchStart');
+    return finger;
+  }
+
+  async moveTo(at: Point): Promise<void> {
+    this.at = at;
+    await this.touch('touchMove');
+  }
+
+  async lift(): Promise<void> {
+    await this.touch('touchEnd');
+    await this.cdp.detach();
+  }
+
+  private touch(type: 'touchStart' | 'touchMove' | 'touchEnd') {
+    return this.cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ ...this.at, id: 1 }],
+    });
+  }
+}
+
+/**
+ * A one-finger swipe across the middle of `target`. `direction` is where the finger moves: 'left'
+ * shows the next page.
  */
 export async function swipe(
   page: Page,
@@ -18,17 +55,10 @@ export async function swipe(
   const dy = { left: 0, right: 0, up: -1, down: 1 }[direction] * box.height * distance;
   const start = { x: cx - dx / 2, y: cy - dy / 2 };
 
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
-    });
-  await touch('touchStart', start.x, start.y);
+  const finger = await Finger.down(page, start);
   for (let i = 1; i <= steps; i++) {
     await page.waitForTimeout(durationMs / steps);
-    await touch('touchMove', start.x + (dx * i) / steps, start.y + (dy * i) / steps);
+    await finger.moveTo({ x: start.x + (dx * i) / steps, y: start.y + (dy * i) / steps });
   }
-  await touch('touchEnd', start.x + dx, start.y + dy);
-  await cdp.detach();
+  await finger.lift();
 }

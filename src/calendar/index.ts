@@ -8,6 +8,7 @@ export type {
   TaoistDate,
   TaoistFestival,
 } from './types';
+export { CalendarKind, isCalendarKind } from './calendar-kind';
 export { daysInMonth, isLeapYear } from './day-number';
 export { lunarDayNames } from './lunar-day-names';
 export {

@@ -6,10 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Preferences } from '../platform/preferences/types';
 import { appPreferences } from '../providers/app-preferences';
-import { EventsProvider } from '../providers/events-context';
+import { AppServicesProvider } from '../providers/app-services';
 import { FirstProviderHost } from '../providers/first-provider-context';
 import { ThemeModeProvider, useThemeMode } from '../providers/theme-mode-context';
-import { appEventServices } from '../startup/event-startup';
 import type { StartedApp } from '../startup/start-app';
 import { navigationThemeOf, themeFor } from '../theme';
 import { ThemeCrossFade } from '../theme/theme-cross-fade';
@@ -25,20 +24,20 @@ const paperSettings = {
 };
 
 export function AppRoot({ app }: { app: StartedApp }) {
-  const [events] = useState(() => appEventServices(app.preferences));
+  const { events } = app.services;
   // The database is opened and the reminders scheduled after the first frame, never before it.
   useEffect(() => {
     const frame = requestAnimationFrame(() => setTimeout(() => events.start(), 0));
     return () => cancelAnimationFrame(frame);
   }, [events]);
   return (
-    <ThemeModeProvider service={app.themeMode}>
-      <FirstProviderHost store={app.preferences}>
-        <EventsProvider services={events}>
-          <ThemedRoot preferences={app.preferences} />
-        </EventsProvider>
-      </FirstProviderHost>
-    </ThemeModeProvider>
+    <AppServicesProvider services={app.services}>
+      <ThemeModeProvider service={app.themeMode}>
+        <FirstProviderHost store={app.services.preferences}>
+          <ThemedRoot preferences={app.services.preferences} />
+        </FirstProviderHost>
+      </ThemeModeProvider>
+    </AppServicesProvider>
   );
 }
 

@@ -1,7 +1,7 @@
+import { CalendarKind, isCalendarKind } from '../calendar/calendar-kind';
 import type { Preferences } from '../platform/preferences/types';
 
 export type Weekday = 'sunday' | 'monday';
-export type CalendarKind = 0 | 1 | 2;
 
 export const prefKeys = {
   guided: 'guided',
@@ -26,9 +26,9 @@ export const appPreferences = {
   },
   calendarType(store: Preferences): CalendarKind {
     const value = store.getInt(prefKeys.calendarType);
-    return value === 0 || value === 1 || value === 2 ? value : 0;
+    return isCalendarKind(value) ? value : CalendarKind.gregorian;
   },
-  setCalendarType(store: Preferences, value: number): void {
+  setCalendarType(store: Preferences, value: CalendarKind): void {
     store.setInt(prefKeys.calendarType, value);
   },
 };

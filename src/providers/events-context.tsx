@@ -1,23 +1,10 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import type { EventBookSnapshot, EventServices } from '../events';
-
-const EventsContext = createContext<EventServices | null>(null);
-
-export function EventsProvider({
-  services,
-  children,
-}: {
-  services: EventServices;
-  children: ReactNode;
-}) {
-  return <EventsContext.Provider value={services}>{children}</EventsContext.Provider>;
-}
+import { useAppServices } from './app-services';
 
 export function useEventServices(): EventServices {
-  const services = useContext(EventsContext);
-  if (!services) throw new Error('A view reads the events outside EventsProvider');
-  return services;
+  return useAppServices().events;
 }
 
 /** The events as stored, redrawn after every committed change. */

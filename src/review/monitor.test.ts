@@ -116,6 +116,27 @@ describe('ReviewMonitor', () => {
     expect(review.questions).toBe(0);
   });
 
+  it('counts one launch when the calendar tab starts it again in the same run', async () => {
+    const backend = new FakeBackend();
+    const store = new PreferenceStore(backend);
+    await store.load();
+    const foreground = new FakeForegroundEvents();
+    const monitor = new ReviewMonitor({
+      store,
+      review: new FakeInAppReview(),
+      foreground,
+      clock: systemClock,
+      timer: systemTimer,
+    });
+
+    monitor.start();
+    monitor.start();
+    foreground.returnToForeground();
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(backend.raw[reviewKeys.launchCount]).toBe('2');
+  });
+
   it('counts a return from the background as a launch, and nothing else', async () => {
     const { launch, stored } = device();
     const { foreground } = await launch(installedAt);

@@ -43,10 +43,14 @@ export class ReviewMonitor {
   minDaysBetweenPrompts = 0;
   // The prompt renews its time only when it runs; a launch in the second before must not ask again.
   private promptPending = false;
+  private started = false;
 
   constructor(private readonly deps: ReviewMonitorDeps) {}
 
+  /** Only the first call starts it: the calendar tab calls it whenever its state is made. */
   start(thresholds: ReviewThresholds = reviewThresholds): void {
+    if (this.started) return;
+    this.started = true;
     this.minDaysBetweenPrompts = thresholds.minDaysBetweenPrompts;
     this.minDaysSinceInstall = thresholds.minDaysSinceInstall;
     this.minLaunches = thresholds.minLaunches;

@@ -3,8 +3,9 @@ import { FakeMobileAds } from '../platform/mobile-ads/fake';
 import { FakeBackend } from '../platform/preferences/fake';
 import { PreferenceStore } from '../platform/preferences/preference-store';
 import { appPreferences } from '../providers/app-preferences';
+import { fakeAppServices } from '../providers/testing/fake-app-services';
 import { themeModeKey } from '../providers/theme-mode-record';
-import { AdService } from '../utils/admob-util/ad-service';
+import { AdMobUtil } from '../utils/admob-util';
 import { startApp, type StartAppDeps } from './start-app';
 
 const units = { bannerAdUnitId: 'b', interstitialAdUnitId: 'i', appOpenAdUnitId: 'o' };
@@ -21,11 +22,10 @@ function fakeDeps(stored: Record<string, string> = {}) {
       if (fail) throw new Error(`${name} broke`);
       events.push(`${name} end`);
     });
+  const services = fakeAppServices({ preferences: store });
   const deps = {
+    services,
     bindUi: step('binding'),
-    preferences: store,
-    initVersionInfo: step('version'),
-    initAds: step('ads'),
     systemBars: {
       setStartupStyle: jest.fn(async () => void events.push('bar style')),
       enableEdgeToEdge: jest.fn(async () => void events.push('edge-to-edge')),
@@ -33,13 +33,17 @@ function fakeDeps(stored: Record<string, string> = {}) {
     appearance: new FakeAppearance('light'),
     log: jest.fn(),
   } satisfies StartAppDeps;
+  const initVersionInfo = jest
+    .spyOn(services.upgrade, 'initVersionInfo')
+    .mockImplementation(step('version'));
+  const initAds = jest.spyOn(services.adMob, 'init').mockImplementation(step('ads'));
   const loadStore = store.load.bind(store);
   jest.spyOn(store, 'load').mockImplementation(async () => {
     events.push('preferences start');
     await loadStore();
     events.push('preferences end');
   });
-  return { deps, events, backend, store, step };
+  return { deps, events, backend, store, step, initVersionInfo, initAds };
 }
 
 describe('startApp', () => {
@@ -65,7 +69,7 @@ describe('startApp', () => {
   it('reads the stored preferences and theme before the root is shown', async () => {
     const { deps } = fakeDeps({ guided: 'true', [themeModeKey]: '"{\\"theme_mode\\":1}"' });
     const started = await startApp(deps);
-    expect(appPreferences.guided(started.preferences)).toBe(true);
+    expect(appPreferences.guided(started.services.preferences)).toBe(true);
     expect(started.themeMode.isDark).toBe(true);
   });
 
@@ -73,8 +77,8 @@ describe('startApp', () => {
     ['the version info', 'initVersionInfo', 'version info'],
     ['the ads service', 'initAds', 'ads'],
   ] as const)('logs a failure of %s and goes on', async (_label, service, stepName) => {
-    const { deps, events, step } = fakeDeps();
-    deps[service] = step(service === 'initAds' ? 'ads' : 'version', true);
+    const { deps, events, step, ...spies } = fakeDeps();
+    spies[service].mockImplementation(step(service === 'initAds' ? 'ads' : 'version', true));
     const started = await startApp(deps);
     expect(started.failedSteps).toEqual([stepName]);
     expect(deps.log).toHaveBeenCalledWith(expect.stringContaining(stepName));
@@ -82,7 +86,7 @@ describe('startApp', () => {
   });
 
   it('opens on defaults when the store cannot be read, and keeps the stored theme record', async () => {
-    const { deps, backend } = fakeDeps({
+    const { deps, backend, initAds } = fakeDeps({
       guided: 'true',
       [themeModeKey]: '"{\\"theme_mode\\":1}"',
     });
@@ -90,24 +94,24 @@ describe('startApp', () => {
     const started = await startApp(deps);
 
     expect(started.failedSteps).toEqual(['preferences']);
-    expect(appPreferences.guided(started.preferences)).toBe(false);
+    expect(appPreferences.guided(started.services.preferences)).toBe(false);
     expect(started.themeMode.mode).toBe(2);
     await new Promise((resolve) => setImmediate(resolve));
     expect(backend.raw[themeModeKey]).toBe('"{\\"theme_mode\\":1}"');
-    expect(deps.initAds).toHaveBeenCalled();
+    expect(initAds).toHaveBeenCalled();
   });
 
   it('opens with ads off when the ads SDK fails to start', async () => {
     const { deps } = fakeDeps();
     const sdk = new FakeMobileAds();
     sdk.initializeError = new Error('no Google Play services');
-    const ads = new AdService({ sdk, adUnitIds: units, log: () => {} });
-    deps.initAds = jest.fn(() => ads.init());
+    const adMob = new AdMobUtil({ sdk, adUnitIds: units, log: () => {} });
+    deps.services.adMob = adMob;
 
     const started = await startApp(deps);
 
     expect(started.failedSteps).toEqual(['ads']);
-    expect(ads.adsEnabled).toBe(false);
+    expect(adMob.adsEnabled).toBe(false);
   });
 
   it('survives a step that throws before returning a promise', async () => {

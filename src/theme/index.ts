@@ -3,4 +3,3 @@ export { navigationThemeOf } from './navigation-theme';
 export { palette, withOpacity } from './palette';
 export { darkTheme, lightTheme, themeFor, type AppTheme } from './themes';
 export { useAppTheme } from './use-app-theme';
-export { useSystemNavigationBar } from './use-system-navigation-bar';

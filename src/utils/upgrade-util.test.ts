@@ -20,18 +20,21 @@ describe('initVersionInfo', () => {
     ['99999999999999999999', undefined, expect.stringContaining('not a decimal integer')],
   ])('build number %j gives version code %p', async (buildNumber, versionCode, line) => {
     const log = jest.fn();
-    AppUpgradeUtil.configure({ packageInfo: new FakePackageInfo(buildNumber), log });
+    const upgrade = new AppUpgradeUtil({ packageInfo: new FakePackageInfo(buildNumber), log });
 
-    await AppUpgradeUtil.initVersionInfo();
+    await upgrade.initVersionInfo();
 
-    expect(AppUpgradeUtil.versionCode).toBe(versionCode);
+    expect(upgrade.versionCode).toBe(versionCode);
     expect(log.mock.calls).toEqual([[line]]);
   });
 
   it('lets a failing package query reach start-up, which decides what to do', async () => {
-    AppUpgradeUtil.configure({ packageInfo: new FakePackageInfo('1', new Error('no package')) });
-    await expect(AppUpgradeUtil.initVersionInfo()).rejects.toThrow('no package');
-    expect(AppUpgradeUtil.versionCode).toBeUndefined();
+    const upgrade = new AppUpgradeUtil({
+      packageInfo: new FakePackageInfo('1', new Error('no package')),
+      log: jest.fn(),
+    });
+    await expect(upgrade.initVersionInfo()).rejects.toThrow('no package');
+    expect(upgrade.versionCode).toBeUndefined();
   });
 });
 

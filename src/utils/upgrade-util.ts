@@ -1,33 +1,29 @@
-import { packageInfo } from '../platform/package-info';
+import type { DebugLog } from '../platform/log';
 import type { PackageInfoService } from '../platform/package-info/types';
-import { debugLog, type DebugLog } from './log';
+
+export interface AppUpgradeUtilDeps {
+  packageInfo: PackageInfoService;
+  log: DebugLog;
+}
 
 /** The app's own build number, read once at start-up. */
 export class AppUpgradeUtil {
-  static versionCode: number | undefined;
-  private static deps: { packageInfo: PackageInfoService; log: DebugLog } = {
-    packageInfo,
-    log: debugLog,
-  };
+  versionCode: number | undefined;
+
+  constructor(private readonly deps: AppUpgradeUtilDeps) {}
 
   /** Rejects only when the package information cannot be had at all. */
-  static async initVersionInfo(): Promise<void> {
-    const { buildNumber } = await AppUpgradeUtil.deps.packageInfo.getPackageInfo();
+  async initVersionInfo(): Promise<void> {
+    const { buildNumber } = await this.deps.packageInfo.getPackageInfo();
     const versionCode = parseBuildNumber(buildNumber);
-    AppUpgradeUtil.versionCode = versionCode;
+    this.versionCode = versionCode;
     if (versionCode === undefined) {
-      AppUpgradeUtil.deps.log(
+      this.deps.log(
         `Build number "${buildNumber}" is not a decimal integer; the version code stays unknown.`,
       );
     } else {
-      AppUpgradeUtil.deps.log(`当前版本：${versionCode}`);
+      this.deps.log(`当前版本：${versionCode}`);
     }
-  }
-
-  /** Swaps the package information or the log and forgets the version; for tests. */
-  static configure(deps: Partial<typeof AppUpgradeUtil.deps>): void {
-    AppUpgradeUtil.deps = { ...AppUpgradeUtil.deps, ...deps };
-    AppUpgradeUtil.versionCode = undefined;
   }
 }
 

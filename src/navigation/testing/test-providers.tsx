@@ -4,10 +4,10 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { EventServices } from '../../events';
-import { fakeEventServices } from '../../events/testing/fake-event-services';
 import type { Preferences } from '../../platform/preferences/types';
-import { EventsProvider } from '../../providers/events-context';
+import { AppServicesProvider, type AppServices } from '../../providers/app-services';
 import { FirstProviderHost } from '../../providers/first-provider-context';
+import { fakeAppServices } from '../../providers/testing/fake-app-services';
 import { lightTheme, type AppTheme } from '../../theme';
 
 const metrics = {
@@ -16,30 +16,39 @@ const metrics = {
 };
 
 /**
- * What the root gives every screen, for component tests: a theme, safe-area insets, a navigation
- * container and, given a store, `FirstProvider`.
+ * What the root gives every screen, for component tests: the app's services (fakes unless the test
+ * gives its own), a theme, safe-area insets, a navigation container and, given a store,
+ * `FirstProvider`.
  */
 export function TestProviders({
   children,
   store,
+  services,
   theme = lightTheme,
   events,
 }: {
   children: ReactNode;
   store?: Preferences;
+  services?: AppServices;
   theme?: AppTheme;
   /** The user's events; none by default. */
   events?: EventServices;
 }) {
-  const [fallback] = useState(() => fakeEventServices().services);
+  const [ownServices] = useState(
+    () =>
+      services ??
+      fakeAppServices({ ...(store ? { preferences: store } : {}), ...(events ? { events } : {}) }),
+  );
   const tree = (
     <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider theme={theme}>
-        <EventsProvider services={events ?? fallback}>
-          <NavigationContainer>{children}</NavigationContainer>
-        </EventsProvider>
+        <NavigationContainer>{children}</NavigationContainer>
       </PaperProvider>
     </SafeAreaProvider>
   );
-  return store ? <FirstProviderHost store={store}>{tree}</FirstProviderHost> : tree;
+  return (
+    <AppServicesProvider services={services ?? ownServices}>
+      {store ? <FirstProviderHost store={store}>{tree}</FirstProviderHost> : tree}
+    </AppServicesProvider>
+  );
 }

@@ -3,9 +3,7 @@ import { SegmentedButtons, Switch } from 'react-native-paper';
 
 import { eventDateText, recurrenceNotes } from '../../events';
 import { useAppTheme } from '../../theme';
-import { DayOfYearWheels } from '../../ui/date-picker/day-of-year-wheels';
-import { LunarDateWheels } from '../../ui/date-picker/lunar-date-wheels';
-import type { LunarBounds } from '../../ui/date-picker/lunar-date-range';
+import { DayOfYearWheels, LunarDateWheels, type LunarBounds } from '../../ui/date-picker';
 import { dateOfDraft, switchCalendar, type EventDraft } from './event-draft';
 import { eventEditorTestIds } from './test-ids';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import type { EventFields } from '../../events';
 import { TestProviders } from '../../navigation/testing/test-providers';
-import { lunarWheelTestIds } from '../../ui/date-picker/test-ids';
+import { lunarWheelTestIds } from '../../ui/date-picker';
 import { draftForDay } from './event-draft';
 import { EventEditor, type EventEditorProps } from './event-editor';
 import { eventEditorTestIds } from './test-ids';

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { routes, type RootStackParamList } from '../../navigation/routes';
 import { TestProviders } from '../../navigation/testing/test-providers';
-import { preferences } from '../../platform/preferences';
+import { fakePreferences } from '../../platform/preferences/fake';
+import type { Preferences } from '../../platform/preferences/types';
 import { appPreferences } from '../../providers/app-preferences';
 import { GuidePage } from './guide-page';
 
@@ -14,11 +15,13 @@ function HomeStub() {
   return <Text>home</Text>;
 }
 
+let preferences: Preferences;
+
 async function renderGuide() {
-  await preferences.load();
+  ({ store: preferences } = await fakePreferences());
   const onState = jest.fn();
   render(
-    <TestProviders>
+    <TestProviders store={preferences}>
       <Stack.Navigator
         initialRouteName={routes.guide}
         screenListeners={{ state: (event) => onState(event.data) }}

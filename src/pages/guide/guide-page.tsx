@@ -5,10 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { routes } from '../../navigation/routes';
-import { preferences } from '../../platform/preferences';
 import { appPreferences } from '../../providers/app-preferences';
-import { Pager } from '../../ui/pager/pager';
-import { easeInOutCurve, PagerController } from '../../ui/pager/pager-controller';
+import { useAppServices } from '../../providers/app-services';
+import { easeInOutCurve, Pager, PagerController } from '../../ui/pager';
 import { coverTopCenter } from './cover-top-center';
 import { GuideDots } from './guide-dots';
 import { guideImages, guideImageSize } from './guide-images';
@@ -21,6 +20,7 @@ export function GuidePage() {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
+  const { preferences } = useAppServices();
   const [controller] = useState(() => new PagerController(0, guideImages.length));
   const [currentIndex, setCurrentIndex] = useState(controller.page);
 

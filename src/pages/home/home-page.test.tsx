@@ -3,24 +3,23 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { TestProviders } from '../../navigation/testing/test-providers';
-import { AdMobUtil } from '../../utils/admob-util';
+import { fakeAppServices } from '../../providers/testing/fake-app-services';
 import { HomePage } from './home-page';
+import type { HomeTabPages } from './home-tabs';
 import { homeTestIds } from './test-ids';
 
-const mockBuilt: string[] = [];
+const built: string[] = [];
 
-// Tab screens with a counter each, so that a rebuilt tab would show 0 again.
-jest.mock('../index/index-page', () => ({ IndexPage: () => mockTab('calendar') }));
-jest.mock('../schedule/schedule-page', () => ({ SchedulePage: () => mockTab('agenda') }));
-jest.mock('../settings/settings-page', () => ({ SettingsPage: () => mockTab('settings') }));
-
-function mockTab(name: string) {
-  return <Counter name={name} />;
-}
+// Tab pages with a counter each, so that a rebuilt tab would show 0 again.
+const tabPages: HomeTabPages = {
+  calendar: () => <Counter name="calendar" />,
+  agenda: () => <Counter name="agenda" />,
+  settings: () => <Counter name="settings" />,
+};
 
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(() => {
-    mockBuilt.push(name);
+    built.push(name);
     return 0;
   });
   return (
@@ -31,36 +30,37 @@ function Counter({ name }: { name: string }) {
 }
 
 beforeEach(() => {
-  mockBuilt.length = 0;
+  built.length = 0;
   jest.useFakeTimers();
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
-async function renderHome() {
-  const interstitial = jest.spyOn(AdMobUtil, 'showInterstitialAd');
+function renderHome() {
+  const services = fakeAppServices();
+  const interstitial = jest.spyOn(services.adMob, 'showInterstitialAd');
   render(
-    <TestProviders>
-      <HomePage />
+    <TestProviders services={services}>
+      <HomePage tabPages={tabPages} />
     </TestProviders>,
   );
-  // Lets the icon font report that it has loaded.
-  await act(async () => {});
   return { interstitial };
 }
 
+/** Lets the icon font report that it has loaded. */
+const fontLoaded = () => act(async () => {});
+
 describe('HomePage', () => {
   it('builds the three tabs at once, in bar order, with the calendar tab selected', async () => {
-    await renderHome();
-    expect(mockBuilt).toEqual(['calendar', 'agenda', 'settings']);
+    renderHome();
+    await fontLoaded();
+    expect(built).toEqual(['calendar', 'agenda', 'settings']);
     expect(screen.getByTestId(homeTestIds.tabButton('calendar'))).toBeSelected();
     for (const label of ['日历', '日程', '设置']) expect(screen.getByText(label)).toBeTruthy();
   });
 
   it('keeps each tab as it was left while another is shown', async () => {
-    await renderHome();
+    renderHome();
+    await fontLoaded();
     fireEvent.press(screen.getByText('calendar 0'));
     fireEvent.press(screen.getByTestId(homeTestIds.tabButton('agenda')));
     fireEvent.press(screen.getByText('agenda 0'));
@@ -70,18 +70,13 @@ describe('HomePage', () => {
     expect(screen.getByTestId(homeTestIds.tabButton('calendar'))).toBeSelected();
     expect(screen.getByText('calendar 1', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('agenda 1', { includeHiddenElements: true })).toBeTruthy();
-    expect(mockBuilt).toEqual(['calendar', 'agenda', 'settings']);
+    expect(built).toEqual(['calendar', 'agenda', 'settings']);
   });
 
   it('asks for one interstitial after the first frame, and none on a tab switch', async () => {
-    const interstitial = jest.spyOn(AdMobUtil, 'showInterstitialAd');
-    render(
-      <TestProviders>
-        <HomePage />
-      </TestProviders>,
-    );
+    const { interstitial } = renderHome();
     expect(interstitial).not.toHaveBeenCalled();
-    await act(async () => {});
+    await fontLoaded();
 
     act(() => jest.runOnlyPendingTimers());
     expect(interstitial).toHaveBeenCalledTimes(1);

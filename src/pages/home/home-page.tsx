@@ -1,17 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme, useSystemNavigationBar } from '../../theme';
-import { IndexPage } from '../index/index-page';
-import { SchedulePage } from '../schedule/schedule-page';
-import { SettingsPage } from '../settings/settings-page';
-import { HiddenAtStart } from './hidden-tab-content';
-import { homeTabs } from './home-tabs';
-import { homeTestIds, type HomeTab } from './test-ids';
+import { useAppTheme } from '../../theme';
+import { HiddenAtStart } from '../../ui/hidden-tab';
+import { homeTabs, type HomeTab, type HomeTabPages } from './home-tabs';
+import { homeTestIds } from './test-ids';
 import { useInterstitialAfterFirstFrame } from './use-interstitial-after-first-frame';
+import { useSystemNavigationBar } from './use-system-navigation-bar';
 
 const Tab = createBottomTabNavigator<Record<HomeTab, undefined>>();
 
@@ -34,21 +32,24 @@ function tabScreen(tab: HomeTab, Page: ComponentType) {
   return TabScreen;
 }
 
-const tabPages = {
-  calendar: tabScreen('calendar', IndexPage),
-  agenda: tabScreen('agenda', SchedulePage),
-  settings: tabScreen('settings', SettingsPage),
-} as const;
-
 /**
  * The three tabs over a fixed bottom bar. All three are built with the screen, in bar order, and
  * stay mounted while hidden, so each keeps its state, scroll positions and pager page.
  */
-export function HomePage() {
+export function HomePage({ tabPages }: { tabPages: HomeTabPages }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   useSystemNavigationBar();
   useInterstitialAfterFirstFrame();
+  // Made once per set of pages: a new component would mount its tab afresh.
+  const screens: Record<HomeTab, ComponentType> = useMemo(
+    () => ({
+      calendar: tabScreen('calendar', tabPages.calendar),
+      agenda: tabScreen('agenda', tabPages.agenda),
+      settings: tabScreen('settings', tabPages.settings),
+    }),
+    [tabPages],
+  );
 
   return (
     <Tab.Navigator
@@ -73,7 +74,7 @@ export function HomePage() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={tabPages[tab.name]}
+          component={screens[tab.name]}
           options={{
             tabBarLabel: tab.label,
             tabBarButtonTestID: homeTestIds.tabButton(tab.name),

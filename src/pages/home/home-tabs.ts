@@ -1,9 +1,12 @@
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import type { HomeTab } from './test-ids';
-
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export type HomeTab = 'calendar' | 'agenda' | 'settings';
+
+/** The page shown in each tab; the root hands them over, as the pages are its to import. */
+export type HomeTabPages = Readonly<Record<HomeTab, ComponentType>>;
 
 /** The bottom bar's items, in the order the tabs are built and shown. */
 export const homeTabs: readonly { name: HomeTab; label: string; icon: IconName }[] = [

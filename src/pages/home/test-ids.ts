@@ -1,4 +1,4 @@
-export type HomeTab = 'calendar' | 'agenda' | 'settings';
+import type { HomeTab } from './home-tabs';
 
 export const homeTestIds = {
   tabButton: (tab: HomeTab) => `home-tab-${tab}`,

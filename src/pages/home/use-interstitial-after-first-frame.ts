@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 
-import { AdMobUtil } from '../../utils/admob-util';
+import { useAdMob } from '../../providers/app-services';
 
 /** Asks once, after the screen's first frame, for the full-screen ad; its outcome is not ours. */
 export function useInterstitialAfterFirstFrame(): void {
+  const adMob = useAdMob();
   useEffect(() => {
-    const frame = requestAnimationFrame(() => AdMobUtil.showInterstitialAd(() => {}));
+    const frame = requestAnimationFrame(() => adMob.showInterstitialAd(() => {}));
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [adMob]);
 }

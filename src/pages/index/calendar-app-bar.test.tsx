@@ -1,10 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  datePickerTestIds,
-  lunarWheelTestIds,
-  type DateWheel,
-} from '../../ui/date-picker/test-ids';
+import { datePickerTestIds, lunarWheelTestIds, type DateWheel } from '../../ui/date-picker';
 import { calendarTestIds } from './calendar-test-ids';
 import { renderCalendar, settle } from './testing/render-calendar';
 

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { px } from '../../extensions/int-extension';
+import { usePx } from '../../extensions/use-px';
 import { routes } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
+import { useAdMob } from '../../providers/app-services';
 import { useEventList, useEventServices } from '../../providers/events-context';
 import { useFirstWeekday } from '../../providers/first-provider-context';
 import { useAppTheme } from '../../theme';
 import { ActionSheet } from '../../ui/action-sheet';
-import { DatePickerSheet } from '../../ui/date-picker/date-picker-sheet';
-import { Pager } from '../../ui/pager/pager';
-import { AdMobUtil } from '../../utils/admob-util';
+import { DatePickerSheet } from '../../ui/date-picker';
+import { Pager } from '../../ui/pager';
 import { CalendarAppBar } from './calendar-app-bar';
 import type { CalendarState } from './calendar-state';
 import { calendarTestIds } from './calendar-test-ids';
@@ -22,7 +22,6 @@ import { weekHeaderLabels } from './month-table';
 import { MonthPage } from './month-page';
 import { ReminderBanner } from './reminder-banner';
 import { WeekHeader } from './week-header';
-import { useScreenWidth } from '../../utils/use-screen-width';
 
 /** The calendar tab drawn from its state; every change of the state redraws it. */
 export function CalendarScreen({ state }: { state: CalendarState }) {
@@ -31,7 +30,9 @@ export function CalendarScreen({ state }: { state: CalendarState }) {
   const colors = theme.app;
   // Read while building, so that a change of the first weekday redraws the header and the cells.
   const firstWeekday = useFirstWeekday();
-  const width = useScreenWidth();
+  const { width } = useWindowDimensions();
+  const px = usePx();
+  const adMob = useAdMob();
   const side = (width - 1) / 7;
   const pagerHeight = (width / 7) * 6 + 1;
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -123,7 +124,7 @@ export function CalendarScreen({ state }: { state: CalendarState }) {
             style={{ height: pagerHeight, backgroundColor: colors.calendarBackground }}
           />
         ) : null}
-        {AdMobUtil.buildBannerAd([px(24), px(24), px(24), 0])}
+        {adMob.buildBannerAd([px(24), px(24), px(24), 0])}
         <DayDetailCard {...state.dayDetail} onAddReminder={onAddReminder} />
         <HolidayCard lines={state.holidayList} />
       </ScrollView>

@@ -2,7 +2,7 @@ import { fakePreferences } from '../../platform/preferences/fake';
 import { FirstProvider } from '../../providers/first-provider';
 import { systemTimer } from '../../utils/clock';
 import { CalendarState } from './calendar-state';
-import { pageIndexOf } from './month-table';
+import { pageIndexOf } from './page-index';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

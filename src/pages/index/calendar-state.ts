@@ -1,4 +1,4 @@
-import { addDays, daysInMonth, solarDateOf, type SolarDate } from '../../calendar';
+import { addDays, CalendarKind, daysInMonth, solarDateOf, type SolarDate } from '../../calendar';
 import { eventDaysBetween, eventsOn, eventTitle, type UserEvent } from '../../events';
 import type { Preferences } from '../../platform/preferences/types';
 import { appPreferences } from '../../providers/app-preferences';
@@ -14,20 +14,20 @@ import {
   cellCount,
   cellNumbersOf,
   firstCellDateOf,
-  pageCount,
-  pageIndexOf,
   type MonthRecord,
 } from './month-table';
+import { pageCount, pageIndexOf } from './page-index';
 
 export interface CalendarKindEntry {
-  readonly value: number;
+  readonly value: CalendarKind;
   readonly label: string;
 }
 
+/** In the order of the kind sheet's actions. */
 export const calendarKinds: readonly CalendarKindEntry[] = [
-  { value: 0, label: '日历' },
-  { value: 1, label: '佛历' },
-  { value: 2, label: '道历' },
+  { value: CalendarKind.gregorian, label: '日历' },
+  { value: CalendarKind.buddhist, label: '佛历' },
+  { value: CalendarKind.taoist, label: '道历' },
 ];
 
 /** A move of the pager caused by a tap, the today button or the date picker. */
@@ -66,7 +66,7 @@ export class CalendarState {
   selectedDay = 1;
   currentPage = 0;
   readonly calendarKinds = calendarKinds;
-  calendarKind = 0;
+  calendarKind: CalendarKind = CalendarKind.gregorian;
   holidayList: string[] = [];
 
   private version = 0;
@@ -187,7 +187,7 @@ export class CalendarState {
   }
 
   /** Stores the kind; neither the page nor the selected day changes. */
-  chooseKind(value: number): void {
+  chooseKind(value: CalendarKind): void {
     this.calendarKind = value;
     appPreferences.setCalendarType(this.deps.preferences, value);
     this.changed();

@@ -1,5 +1,5 @@
 import type { SolarDate } from '../../calendar';
-import { maxYear, minYear } from './month-table';
+import { maxYear, minYear } from './page-index';
 
 /** The date picker's bounds, both selectable: 1 January 1900 and 1 January 2100. */
 export const datePickerMin: SolarDate = { year: minYear, month: 1, day: 1 };

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
-import { px } from '../../extensions/int-extension';
+import type { Px } from '../../extensions/int-extension';
 import type { AppColors } from '../../theme';
 
 /**
@@ -8,7 +8,7 @@ import type { AppColors } from '../../theme';
  * registered with StyleSheet are resolved once (in the browser, to CSS classes), where a style
  * object written inline is resolved again for every cell on every rebuild.
  */
-function makeDayCellStyles(side: number, colors: AppColors) {
+function makeDayCellStyles(side: number, px: Px, colors: AppColors) {
   return StyleSheet.create({
     cell: { width: side, height: side, padding: px(3) },
     square: {
@@ -71,12 +71,13 @@ function makeDayCellStyles(side: number, colors: AppColors) {
 export type DayCellStyles = ReturnType<typeof makeDayCellStyles>;
 
 // A few sizes at most (a rotation, a resized window) for each of the two themes.
-const made = new WeakMap<AppColors, Map<number, DayCellStyles>>();
+const made = new WeakMap<AppColors, Map<string, DayCellStyles>>();
 
-export function dayCellStyles(side: number, colors: AppColors): DayCellStyles {
-  let bySide = made.get(colors);
-  if (!bySide) made.set(colors, (bySide = new Map()));
-  let styles = bySide.get(side);
-  if (!styles) bySide.set(side, (styles = makeDayCellStyles(side, colors)));
+export function dayCellStyles(side: number, px: Px, colors: AppColors): DayCellStyles {
+  let bySize = made.get(colors);
+  if (!bySize) made.set(colors, (bySize = new Map()));
+  const size = `${side}/${px(1)}`;
+  let styles = bySize.get(size);
+  if (!styles) bySize.set(size, (styles = makeDayCellStyles(side, px, colors)));
   return styles;
 }

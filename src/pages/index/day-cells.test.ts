@@ -1,3 +1,4 @@
+import type { CalendarKind } from '../../calendar';
 import { dayCellsOf, type CellContext } from './day-cells';
 import { dayRecordsOf } from './day-records';
 import { monthRecordOf, type MonthRecord } from './month-table';
@@ -61,7 +62,7 @@ describe('the text line of a day cell', () => {
       text: '天腊之辰',
       textRole: 'religiousFestival',
     });
-    expect(cellOn(record, 10, context({ kind: 7 }))).toMatchObject({
+    expect(cellOn(record, 10, context({ kind: 7 as CalendarKind }))).toMatchObject({
       text: '正月',
       workBadge: null,
     });

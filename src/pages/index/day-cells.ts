@@ -1,6 +1,6 @@
-import { addDays, type SolarDate } from '../../calendar';
+import { addDays, CalendarKind, type SolarDate } from '../../calendar';
 import type { Weekday } from '../../providers/app-preferences';
-import type { DayRecord } from './day-records';
+import type { DayRecord } from './day-record';
 import { cellNumbersOf, firstCellDateOf, type MonthRecord } from './month-table';
 
 /**
@@ -19,7 +19,7 @@ export interface DayCell {
   date: SolarDate;
   text: string;
   textRole: CellTextRole;
-  /** "班" a make-up working day, "休" an official day off; only in kind 0. */
+  /** "班" a make-up working day, "休" an official day off; only in the Gregorian kind. */
   workBadge: '班' | '休' | null;
   /** Today's tint and its "今" badge, which stands above (and hides) a work badge. */
   today: boolean;
@@ -35,7 +35,7 @@ export interface DayCell {
 }
 
 export interface CellContext {
-  kind: number;
+  kind: CalendarKind;
   firstWeekday: Weekday | '';
   todayYear: number;
   todayMonth: number;
@@ -49,9 +49,9 @@ export interface CellContext {
 
 const placeholder: Partial<DayRecord> = { work: null };
 
-function textLineOf(record: Partial<DayRecord>, kind: number) {
+function textLineOf(record: Partial<DayRecord>, kind: CalendarKind) {
   const main = { text: record.mainFestival ?? '', role: 'plain' as CellTextRole };
-  if (kind === 0) {
+  if (kind === CalendarKind.gregorian) {
     const candidates: [string | undefined, CellTextRole][] = [
       [record.jieQi, 'solarTerm'],
       [record.lunarFestivals?.[0], 'lunarFestival'],
@@ -63,12 +63,17 @@ function textLineOf(record: Partial<DayRecord>, kind: number) {
     return found ? { text: found[0] as string, role: found[1] } : main;
   }
   const religious =
-    kind === 1 ? record.fotoFestivals : kind === 2 ? record.taoFestivals : undefined;
+    kind === CalendarKind.buddhist
+      ? record.fotoFestivals
+      : kind === CalendarKind.taoist
+        ? record.taoFestivals
+        : undefined;
   return religious?.[0] ? { text: religious[0], role: 'religiousFestival' as CellTextRole } : main;
 }
 
-function workBadgeOf(record: Partial<DayRecord>, kind: number): DayCell['workBadge'] {
-  if (kind !== 0 || record.work === null || record.work === undefined) return null;
+function workBadgeOf(record: Partial<DayRecord>, kind: CalendarKind): DayCell['workBadge'] {
+  if (kind !== CalendarKind.gregorian || record.work === null || record.work === undefined)
+    return null;
   return record.work ? '班' : '休';
 }
 

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { px } from '../../extensions/int-extension';
+import type { Px } from '../../extensions/int-extension';
+import { usePx } from '../../extensions/use-px';
 import { useAppTheme, type AppColors } from '../../theme';
 import { calendarTestIds } from './calendar-test-ids';
 import type { AlmanacRow, DayDetailContent } from './day-detail-content';
-import { useScreenWidth } from '../../utils/use-screen-width';
 
 export type DayDetailCardProps = Omit<DayDetailContent, 'dayOfficer'> & {
   /** Opens the event editor on the selected day. */
@@ -18,7 +18,7 @@ function badgeColor(role: AlmanacRow['badgeRole'], colors: AppColors): string {
   return colors.officerBadge;
 }
 
-function AlmanacRowView({ row, colors }: { row: AlmanacRow; colors: AppColors }) {
+function AlmanacRowView({ row, colors, px }: { row: AlmanacRow; colors: AppColors; px: Px }) {
   const circle = { width: px(44), height: px(44), borderRadius: px(22) };
   return (
     <View style={[styles.row, { marginTop: px(16) }]}>
@@ -49,7 +49,7 @@ function AlmanacRowView({ row, colors }: { row: AlmanacRow; colors: AppColors })
 
 /** The almanac of the selected date. */
 export const DayDetailCard = memo(function DayDetailCard(props: DayDetailCardProps) {
-  useScreenWidth();
+  const px = usePx();
   const colors = useAppTheme().app;
   const dimmed = { color: colors.smallText, opacity: 0.7, fontSize: px(24) };
   return (
@@ -85,7 +85,7 @@ export const DayDetailCard = memo(function DayDetailCard(props: DayDetailCardPro
         {props.infoLine}
       </Text>
       {props.rows.map((row) => (
-        <AlmanacRowView key={row.badge} row={row} colors={colors} />
+        <AlmanacRowView key={row.badge} row={row} colors={colors} px={px} />
       ))}
       {props.festivalLines.length > 0 ? (
         <>

@@ -1,8 +1,9 @@
 import { dayDetailContentOf, dayOfficerOf } from './day-detail-content';
-import { lunarDateOf } from '../../calendar';
+import { lunarDateOf, type CalendarKind } from '../../calendar';
 
+// Kinds by their stored numbers, as the tables read best.
 const on = (year: number, month: number, day: number, kind = 0) =>
-  dayDetailContentOf({ year, month, day }, kind);
+  dayDetailContentOf({ year, month, day }, kind as CalendarKind);
 
 describe('the day detail', () => {
   it('shows the head, the pillars and the info line of 5 March 2024', () => {

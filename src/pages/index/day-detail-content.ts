@@ -4,6 +4,7 @@ import {
   buddhistFestivalsOf,
   buddhistMonthName,
   buddhistYearText,
+  CalendarKind,
   dayAuspiciousGods,
   dayAvoid,
   dayGanZhiOf,
@@ -86,12 +87,12 @@ export function dayOfficerOf(lunar: LunarDate): string {
   return dayOfficers[d];
 }
 
-function kindLineOf(solar: SolarDate, lunar: LunarDate, kind: number): string {
-  if (kind === 1) {
+function kindLineOf(solar: SolarDate, lunar: LunarDate, kind: CalendarKind): string {
+  if (kind === CalendarKind.buddhist) {
     const date = buddhistDateOf(lunar);
     return `佛历${buddhistYearText(date)}年${buddhistMonthName(date)}月${buddhistDayName(date)}`;
   }
-  if (kind === 2) {
+  if (kind === CalendarKind.taoist) {
     const date = taoistDateOf(lunar);
     return `道历${taoistYearText(date)}年${taoistMonthName(date)}月${taoistDayName(date)}`;
   }
@@ -122,10 +123,14 @@ function taoistLines(lunar: LunarDate): string[] {
 }
 
 /** The kind's own lines, the solar term, then the lunar, Gregorian and other days. */
-export function festivalLinesOf(solar: SolarDate, lunar: LunarDate, kind: number): string[] {
+export function festivalLinesOf(solar: SolarDate, lunar: LunarDate, kind: CalendarKind): string[] {
   const term = solarTermOf(lunar);
   return [
-    ...(kind === 1 ? buddhistLines(lunar) : kind === 2 ? taoistLines(lunar) : []),
+    ...(kind === CalendarKind.buddhist
+      ? buddhistLines(lunar)
+      : kind === CalendarKind.taoist
+        ? taoistLines(lunar)
+        : []),
     ...(term ? [term] : []),
     ...lunarFestivalsOf(lunar),
     ...solarFestivalsOf(solar),
@@ -135,7 +140,7 @@ export function festivalLinesOf(solar: SolarDate, lunar: LunarDate, kind: number
 }
 
 /** Computed afresh on every call: the card keeps nothing between builds. */
-export function dayDetailContentOf(solar: SolarDate, kind: number): DayDetailContent {
+export function dayDetailContentOf(solar: SolarDate, kind: CalendarKind): DayDetailContent {
   const lunar = lunarDateOf(solar);
   const officer = dayOfficerOf(lunar);
   return {

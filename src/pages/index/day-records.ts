@@ -16,21 +16,8 @@ import {
   type LunarDate,
   type SolarDate,
 } from '../../calendar';
+import type { DayRecord } from './day-record';
 import { cellCount, firstCellDateOf, type MonthRecord } from './month-table';
-
-/** What one cell of the month grid may show beneath its number, whatever the calendar kind. */
-export interface DayRecord {
-  jieQi: string;
-  solarFestivals: string[];
-  solarOtherFestivals: string[];
-  lunarFestivals: string[];
-  lunarOtherFestivals: string[];
-  fotoFestivals: string[];
-  taoFestivals: string[];
-  /** true: a make-up working day; false: an official day off; null: no arrangement. */
-  work: boolean | null;
-  mainFestival: string;
-}
 
 /** The lunar day's name; on 初一 the month's name instead: 正月, 闰四月. */
 export function mainFestivalOf(lunar: LunarDate): string {

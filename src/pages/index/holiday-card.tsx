@@ -2,16 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { px } from '../../extensions/int-extension';
+import { usePx } from '../../extensions/use-px';
 import { useAppTheme } from '../../theme';
 import { calendarTestIds } from './calendar-test-ids';
-import { useScreenWidth } from '../../utils/use-screen-width';
 
 export type HolidayCardProps = { lines: readonly string[] };
 
 /** "假期倒计时": the days until the next day off and the next official holidays. */
 export const HolidayCard = memo(function HolidayCard({ lines }: HolidayCardProps) {
-  useScreenWidth();
+  const px = usePx();
   const colors = useAppTheme().app;
   const divider = [styles.divider, { backgroundColor: colors.divider }];
   return (

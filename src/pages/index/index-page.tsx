@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { preferences } from '../../platform/preferences';
+import { useAppServices } from '../../providers/app-services';
 import { useFirstProvider } from '../../providers/first-provider-context';
-import { startReviewMonitor } from '../../review/review-monitor';
 import { systemClock, systemTimer } from '../../utils/clock';
 import { CalendarState } from './calendar-state';
 import { CalendarScreen } from './calendar-screen';
@@ -13,6 +12,7 @@ import { CalendarScreen } from './calendar-screen';
  */
 export function IndexPage() {
   const firstProvider = useFirstProvider();
+  const { preferences, reviewMonitor } = useAppServices();
   const [state] = useState(() => {
     const created = new CalendarState({
       clock: systemClock,
@@ -23,6 +23,6 @@ export function IndexPage() {
     created.init();
     return created;
   });
-  useEffect(() => startReviewMonitor(), []);
+  useEffect(() => reviewMonitor.start(), [reviewMonitor]);
   return <CalendarScreen state={state} />;
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePx } from '../../extensions/use-px';
 import { useAppTheme } from '../../theme';
 import { calendarTestIds } from './calendar-test-ids';
 import { DayCell, sameCell, type DayCellData } from './day-cell';
@@ -17,7 +18,7 @@ export type MonthPageProps = {
 /** Six rows of seven day cells. */
 export const MonthPage = memo(
   function MonthPage({ page, cells, side, onPressCell }: MonthPageProps) {
-    const cellStyles = dayCellStyles(side, useAppTheme().app);
+    const cellStyles = dayCellStyles(side, usePx(), useAppTheme().app);
     return (
       <View testID={calendarTestIds.monthPage(page)} style={styles.grid}>
         {cells.map((cell, index) => (

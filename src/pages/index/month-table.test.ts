@@ -5,9 +5,9 @@ import {
   cellNumbersOf,
   firstCellDateOf,
   monthRecordOf,
-  pageIndexOf,
   weekHeaderLabels,
 } from './month-table';
+import { pageIndexOf } from './page-index';
 
 describe('the month table', () => {
   it.each([

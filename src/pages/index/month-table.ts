@@ -1,11 +1,9 @@
 import { addDays, daysInMonth, type SolarDate } from '../../calendar';
+import { dayNumberOf, weekdayOfDayNumber } from '../../calendar/day-number';
 import type { Weekday } from '../../providers/app-preferences';
-import type { DayRecord } from './day-records';
+import type { DayRecord } from './day-record';
+import { maxYear, minYear } from './page-index';
 
-export const minYear = 1900;
-/** The table ends with December of the year before. */
-export const maxYear = 2100;
-export const pageCount = (maxYear - minYear) * 12;
 export const cellCount = 42;
 
 /** One page of the month pager. Its day lists hold 42 numbers together: six rows of seven. */
@@ -19,11 +17,6 @@ export interface MonthRecord {
   nextDays: readonly number[];
   /** One record per cell, in cell order; absent until the page is first computed. */
   allDaysExt?: DayRecord[];
-}
-
-/** January 1900 is page 0, December 2099 page 2399. */
-export function pageIndexOf(year: number, month: number): number {
-  return year * 12 + month - 22801;
 }
 
 const ranges = new Map<number, readonly number[]>();
@@ -41,17 +34,6 @@ function range(from: number, to: number): readonly number[] {
   return list;
 }
 
-/** 0 = Sunday, by Zeller's congruence: no Date per month. */
-function weekdayOfFirst(year: number, month: number): number {
-  const m = month < 3 ? month + 12 : month;
-  const y = month < 3 ? year - 1 : year;
-  const k = y % 100;
-  const j = Math.floor(y / 100);
-  const saturdayFirst =
-    (1 + Math.floor((13 * (m + 1)) / 5) + k + Math.floor(k / 4) + Math.floor(j / 4) + 5 * j) % 7;
-  return (saturdayFirst + 6) % 7;
-}
-
 /** How many of the previous month's days precede the 1st, given the first column's weekday. */
 export function leadingDayCount(weekdayOfFirstDay: number, firstWeekday: Weekday): number {
   const isoWeekday = weekdayOfFirstDay === 0 ? 7 : weekdayOfFirstDay;
@@ -60,8 +42,23 @@ export function leadingDayCount(weekdayOfFirstDay: number, firstWeekday: Weekday
 }
 
 export function monthRecordOf(year: number, month: number, firstWeekday: Weekday): MonthRecord {
+  return monthRecordFrom(
+    year,
+    month,
+    firstWeekday,
+    weekdayOfDayNumber(dayNumberOf(year, month, 1)),
+  );
+}
+
+/** `weekdayOfFirstDay`: of the month's 1st, 0 = Sunday. */
+function monthRecordFrom(
+  year: number,
+  month: number,
+  firstWeekday: Weekday,
+  weekdayOfFirstDay: number,
+): MonthRecord {
   const length = daysInMonth(year, month);
-  const leading = leadingDayCount(weekdayOfFirst(year, month), firstWeekday);
+  const leading = leadingDayCount(weekdayOfFirstDay, firstWeekday);
   const previousLength = month === 1 ? 31 : daysInMonth(year, month - 1);
   return {
     year,
@@ -75,8 +72,13 @@ export function monthRecordOf(year: number, month: number, firstWeekday: Weekday
 /** The 2400 pages from January 1900 to December 2099, holding day numbers only. */
 export function buildMonthTable(firstWeekday: Weekday): MonthRecord[] {
   const table: MonthRecord[] = [];
+  // Each month's 1st follows from the one before; only January 1900's is computed.
+  let weekday = weekdayOfDayNumber(dayNumberOf(minYear, 1, 1));
   for (let year = minYear; year < maxYear; year++) {
-    for (let month = 1; month <= 12; month++) table.push(monthRecordOf(year, month, firstWeekday));
+    for (let month = 1; month <= 12; month++) {
+      table.push(monthRecordFrom(year, month, firstWeekday, weekday));
+      weekday = (weekday + daysInMonth(year, month)) % 7;
+    }
   }
   return table;
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { px } from '../../extensions/int-extension';
+import { usePx } from '../../extensions/use-px';
 import { useAppTheme } from '../../theme';
 import { calendarTestIds } from './calendar-test-ids';
 
@@ -10,6 +10,7 @@ export type WeekHeaderProps = { labels: readonly string[]; side: number };
 /** The seven weekday names over the grid, in the grid's column order. */
 export const WeekHeader = memo(function WeekHeader({ labels, side }: WeekHeaderProps) {
   const colors = useAppTheme().app;
+  const px = usePx();
   return (
     <View
       testID={calendarTestIds.weekHeader}

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { px } from '../../extensions/int-extension';
+import { usePx } from '../../extensions/use-px';
 import { assetBundle } from '../../platform/assets';
 import type { AssetModule } from '../../platform/assets/types';
 import { temporaryFiles } from '../../platform/files';
@@ -11,7 +11,6 @@ import { useAppTheme } from '../../theme';
 import { AppBar, AppBarAction } from '../../ui/app-bar';
 import { shareQRCode, type ShareServices } from './share-qrcode';
 import { qrcodeTestIds } from './test-ids';
-import { useScreenWidth } from '../../utils/use-screen-width';
 
 const qrcodeImage: AssetModule = require('../../../assets/images/qrcode.png');
 
@@ -28,8 +27,8 @@ const maxImageSide = 500;
 export function QRCodePage({ services = platformServices }: { services?: ShareServices }) {
   const navigation = useNavigation();
   const theme = useAppTheme();
-  // A browser can open this page by its address, before any tab has measured the screen.
-  const width = useScreenWidth();
+  const { width } = useWindowDimensions();
+  const px = usePx();
   const margin = px(24);
   // Sized outright: the browser's image otherwise takes the picture's own height.
   const side = Math.max(0, Math.min(width - 2 * margin, maxImageSide));

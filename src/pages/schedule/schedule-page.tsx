@@ -2,7 +2,8 @@ import { Fragment, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { px } from '../../extensions/int-extension';
+import { usePx } from '../../extensions/use-px';
+import { useAdMob } from '../../providers/app-services';
 import { useAppTheme } from '../../theme';
 import { solarDateOf } from '../../calendar';
 import { eventsBetween } from '../../events';
@@ -11,21 +12,19 @@ import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { useEventList, useEventServices } from '../../providers/events-context';
 import { ActionSheet } from '../../ui/action-sheet';
 import { AppBar, AppBarAction } from '../../ui/app-bar';
-import { AdMobUtil } from '../../utils/admob-util';
+import { HiddenTabContent } from '../../ui/hidden-tab';
 import { systemClock, type Clock } from '../../utils/clock';
-import { HiddenTabContent } from '../home/hidden-tab-content';
 import { agendaRowsOf } from './agenda-rows';
 import { exportEvents, importEvents } from './event-backup';
 import { ScheduleEntryRow } from './schedule-entry-row';
 import { ScheduleEventRow } from './schedule-event-row';
 import { calculateSchedule, scheduleDays } from './schedule';
 import { scheduleTestIds } from './test-ids';
-import { useScreenWidth } from '../../utils/use-screen-width';
 
 /** The agenda tab: what falls on the coming sixty days, computed once when the tab is created. */
 export function SchedulePage({ clock = systemClock }: { clock?: Clock }) {
-  // Its banner is sized with px.
-  useScreenWidth();
+  const px = usePx();
+  const adMob = useAdMob();
   const theme = useAppTheme();
   // Computed once, when the tab is created: after midnight the list stays that of its creation
   // until the app starts again.
@@ -66,7 +65,7 @@ export function SchedulePage({ clock = systemClock }: { clock?: Clock }) {
       </AppBar>
       <ScrollView testID={scheduleTestIds.list}>
         <View testID={scheduleTestIds.bannerSlot}>
-          {AdMobUtil.buildBannerAd([px(12), px(24), px(12), 0])}
+          {adMob.buildBannerAd([px(12), px(24), px(12), 0])}
         </View>
         <HiddenTabContent>
           {rows.map((row) =>

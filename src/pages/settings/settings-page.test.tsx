@@ -10,7 +10,9 @@ import { routes } from '../../navigation/routes';
 import { FakeAppMarket } from '../../platform/app-market/fake';
 import { FakeInAppReview } from '../../platform/in-app-review/fake';
 import { fakePreferences } from '../../platform/preferences/fake';
+import { AppServicesProvider } from '../../providers/app-services';
 import { FirstProviderHost, useFirstProvider } from '../../providers/first-provider-context';
+import { fakeAppServices } from '../../providers/testing/fake-app-services';
 import { ThemeModeProvider, useThemeMode } from '../../providers/theme-mode-context';
 import { themeModeKey, themeModes } from '../../providers/theme-mode-record';
 import { ThemeModeService } from '../../providers/theme-mode-service';
@@ -46,23 +48,25 @@ async function setUp(stored: Record<string, unknown> = {}, available: boolean | 
   const services = { review: new FakeInAppReview(available), market: new FakeAppMarket() };
   const notified: string[] = [];
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ThemeModeProvider service={themeMode}>
-        <FirstProviderHost store={store}>
-          <Observer seen={notified} />
-          <Themed>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="settings">
-                  {() => <SettingsPage services={services} />}
-                </Stack.Screen>
-                <Stack.Screen name={routes.qrcode}>{() => <Text>QR page</Text>}</Stack.Screen>
-              </Stack.Navigator>
-            </NavigationContainer>
-          </Themed>
-        </FirstProviderHost>
-      </ThemeModeProvider>
-    </SafeAreaProvider>,
+    <AppServicesProvider services={fakeAppServices({ preferences: store })}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ThemeModeProvider service={themeMode}>
+          <FirstProviderHost store={store}>
+            <Observer seen={notified} />
+            <Themed>
+              <NavigationContainer>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="settings">
+                    {() => <SettingsPage services={services} />}
+                  </Stack.Screen>
+                  <Stack.Screen name={routes.qrcode}>{() => <Text>QR page</Text>}</Stack.Screen>
+                </Stack.Navigator>
+              </NavigationContainer>
+            </Themed>
+          </FirstProviderHost>
+        </ThemeModeProvider>
+      </SafeAreaProvider>
+    </AppServicesProvider>,
   );
   await act(async () => {});
   return { store, backend, services, themeMode, notified };

@@ -3,20 +3,20 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { px } from '../../extensions/int-extension';
+import { usePx } from '../../extensions/use-px';
 import { routes } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { appMarket } from '../../platform/app-market';
 import type { AppMarket } from '../../platform/app-market/types';
 import { inAppReview } from '../../platform/in-app-review';
+import { useAdMob } from '../../providers/app-services';
 import { useFirstProvider, useFirstWeekday } from '../../providers/first-provider-context';
 import { useThemeMode } from '../../providers/theme-mode-context';
 import { themeModes } from '../../providers/theme-mode-record';
 import { useAppTheme } from '../../theme';
 import { ActionSheet } from '../../ui/action-sheet';
 import { AppBar } from '../../ui/app-bar';
-import { AdMobUtil } from '../../utils/admob-util';
-import { HiddenTabContent } from '../home/hidden-tab-content';
+import { HiddenTabContent } from '../../ui/hidden-tab';
 import { rateApp, type StoreListing } from './rate-app';
 import {
   firstWeekdayLabelOf,
@@ -27,7 +27,6 @@ import {
 } from './settings-labels';
 import { SettingsRow } from './settings-row';
 import { settingsTestIds } from './test-ids';
-import { useScreenWidth } from '../../utils/use-screen-width';
 
 export interface SettingsServices {
   review: StoreListing;
@@ -40,8 +39,8 @@ const modeNames = Object.keys(themeModes) as ThemeModeName[];
 
 /** The settings tab: theme mode, first weekday, the follow-account page, rating and updates. */
 export function SettingsPage({ services = platformServices }: { services?: SettingsServices }) {
-  // Its rows and banner are sized with px.
-  useScreenWidth();
+  const px = usePx();
+  const adMob = useAdMob();
   const theme = useAppTheme();
   const { mode, setMode } = useThemeMode();
   const firstWeekday = useFirstWeekday();
@@ -98,7 +97,7 @@ export function SettingsPage({ services = platformServices }: { services?: Setti
           />
         </HiddenTabContent>
         <View testID={settingsTestIds.bannerSlot}>
-          {AdMobUtil.buildBannerAd([px(12), px(24), px(12), 0])}
+          {adMob.buildBannerAd([px(12), px(24), px(12), 0])}
         </View>
       </ScrollView>
       <ActionSheet

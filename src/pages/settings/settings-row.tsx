@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, List } from 'react-native-paper';
 
-import { px } from '../../extensions/int-extension';
+import { usePx } from '../../extensions/use-px';
 
 interface SettingsRowProps {
   title: string;
@@ -12,6 +12,7 @@ interface SettingsRowProps {
 
 /** One row of the settings list with its divider. */
 export function SettingsRow({ title, trailing, onPress }: SettingsRowProps) {
+  const px = usePx();
   return (
     <>
       <List.Item

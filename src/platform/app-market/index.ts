@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import { Linking, Platform } from 'react-native';
 
 import { appExtra } from '../app-extra';
+import { log } from '../log';
 import { marketPageLink } from './store-links';
 import type { AppMarket } from './types';
 
@@ -12,11 +13,11 @@ export const appMarket: AppMarket = {
       iosAppStoreId: appExtra().iosAppStoreId,
     });
     if ('reason' in link) {
-      console.warn(`App market not opened: ${link.reason}.`);
+      log.warn(`App market not opened: ${link.reason}.`);
       return;
     }
     Linking.openURL(link.url).catch((error: unknown) =>
-      console.warn(`App market not opened: ${String(error)}`),
+      log.warn(`App market not opened: ${String(error)}`),
     );
   },
 };

@@ -1,8 +1,9 @@
+import { log } from '../log';
 import type { AppMarket } from './types';
 
 export const appMarket: AppMarket = {
   openAppPage() {
-    console.warn('App market not opened: a browser has no app market to open.');
+    log.warn('App market not opened: a browser has no app market to open.');
   },
 };
 export type { AppMarket } from './types';

@@ -4,9 +4,10 @@ import { Linking, Platform } from 'react-native';
 
 import { appExtra } from '../app-extra';
 import { storeListingLink } from '../app-market/store-links';
+import { log } from '../log';
 import type { InAppReview } from './types';
 
-const warn = (what: string, error: unknown) => console.warn(`${what}: ${String(error)}`);
+const warn = (what: string, error: unknown) => log.warn(`${what}: ${String(error)}`);
 
 export const inAppReview: InAppReview = {
   isAvailable: () =>
@@ -25,7 +26,7 @@ export const inAppReview: InAppReview = {
       iosAppStoreId: appExtra().iosAppStoreId,
     });
     if ('reason' in link) {
-      console.warn(`Store listing not opened: ${link.reason}.`);
+      log.warn(`Store listing not opened: ${link.reason}.`);
       return;
     }
     Linking.openURL(link.url).catch((error: unknown) => warn('Store listing not opened', error));

@@ -1,7 +1,7 @@
+import { log, type DebugLog } from '../log';
 import type { KeyValueBackend, Preferences } from './types';
 
 type Value = boolean | number | string;
-type Log = (message: string) => void;
 
 /**
  * Values are kept as JSON text so that a read can tell a stored boolean from the text "true";
@@ -13,7 +13,7 @@ export class PreferenceStore implements Preferences {
 
   constructor(
     private readonly backend: KeyValueBackend,
-    private readonly log: Log = console.warn,
+    private readonly warn: DebugLog = log.warn,
   ) {}
 
   async load(): Promise<void> {
@@ -57,14 +57,14 @@ export class PreferenceStore implements Preferences {
   remove(key: string): void {
     this.values.delete(key);
     this.backend.remove(key).catch((error: unknown) => {
-      this.log(`Preference "${key}" could not be removed: ${String(error)}`);
+      this.warn(`Preference "${key}" could not be removed: ${String(error)}`);
     });
   }
 
   private put(key: string, value: Value): void {
     this.values.set(key, value);
     this.backend.write(key, JSON.stringify(value)).catch((error: unknown) => {
-      this.log(`Preference "${key}" could not be written: ${String(error)}`);
+      this.warn(`Preference "${key}" could not be written: ${String(error)}`);
     });
   }
 }

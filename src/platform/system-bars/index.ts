@@ -3,11 +3,12 @@ import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 import { Platform } from 'react-native';
 
+import { log } from '../log';
 import { iconStyleOn } from './icon-contrast';
 import type { SystemBars } from './types';
 
 const warn = (what: string, error: unknown) =>
-  console.warn(`System bars: ${what} failed: ${String(error)}`);
+  log.warn(`System bars: ${what} failed: ${String(error)}`);
 
 // With edge-to-edge both bars are transparent by construction: only their icons can be styled.
 // expo-navigation-bar names the style after the icons: 'dark' means dark buttons.

@@ -3,7 +3,6 @@
  * iOS puts behind its translucent groups, the screen's texts would show through them.
  */
 export interface ActionSheetColors {
-  barrier: string;
   group: string;
   pressed: string;
   cancel: string;
@@ -13,7 +12,6 @@ export interface ActionSheetColors {
 }
 
 const light: ActionSheetColors = {
-  barrier: 'rgba(0, 0, 0, 0.2)',
   group: '#F9F9F9',
   pressed: '#E1E1E1',
   cancel: '#FFFFFF',
@@ -23,7 +21,6 @@ const light: ActionSheetColors = {
 };
 
 const dark: ActionSheetColors = {
-  barrier: 'rgba(0, 0, 0, 0.48)',
   group: '#252525',
   pressed: '#3A3A3A',
   cancel: '#2C2C2C',

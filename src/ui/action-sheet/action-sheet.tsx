@@ -51,7 +51,6 @@ export function ActionSheet({
     <BottomSheet
       visible={visible}
       onDismiss={onClose}
-      barrierColor={colors.barrier}
       barrierTestID={`${testID}-barrier`}
       style={[styles.dock, { paddingBottom: 8 + bottomInset }]}
     >

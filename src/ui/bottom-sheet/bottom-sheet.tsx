@@ -8,14 +8,15 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
+import { barrierColorOf } from './barrier-color';
 import { useSheetTransition } from './use-sheet-transition';
 
 export interface BottomSheetProps {
   visible: boolean;
   /** The dimmed background or the system back action asks the owner to hide the sheet. */
   onDismiss: () => void;
-  barrierColor: string;
   barrierTestID?: string;
   /** The panel's look; the sheet docks it to the bottom edge and slides it in and out. */
   style?: StyleProp<ViewStyle>;
@@ -31,12 +32,12 @@ export interface BottomSheetProps {
 export function BottomSheet({
   visible,
   onDismiss,
-  barrierColor,
   barrierTestID,
   style,
   testID,
   children,
 }: BottomSheetProps) {
+  const barrierColor = barrierColorOf(useTheme().dark);
   const { mounted, progress } = useSheetTransition(visible);
   const { height: windowHeight } = useWindowDimensions();
   const [panelHeight, setPanelHeight] = useState(windowHeight);

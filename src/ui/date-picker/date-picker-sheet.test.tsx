@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TouchDriver } from '../pager/testing/touch-driver';
+import { TouchDriver } from '../testing/touch-driver';
 import { DatePickerSheet } from './date-picker-sheet';
 import type { DateParts } from './date-range';
 import { datePickerTestIds, type DateWheel } from './test-ids';

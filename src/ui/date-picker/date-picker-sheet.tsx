@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { overlay, SegmentedButtons, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { actionSheetColors } from '../action-sheet/action-sheet-colors';
 import { BottomSheet } from '../bottom-sheet';
 import { lunarDateOf, solarDateOfLunar } from '../../calendar';
 import { DateWheels } from './date-wheels';
@@ -74,7 +73,6 @@ export function DatePickerSheet({
     <BottomSheet
       visible={visible}
       onDismiss={onCancel}
-      barrierColor={actionSheetColors(theme.dark).barrier}
       style={[styles.panel, { backgroundColor: panelColor }]}
       testID={datePickerTestIds.panel}
     >

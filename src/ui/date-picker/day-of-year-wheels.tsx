@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { daysInMonth } from '../../calendar/day-number';
-import { WheelPicker } from '../wheel-picker/wheel-picker';
+import { WheelPicker } from '../wheel-picker';
 import { solarWheelTestIds } from './test-ids';
 
 export type DayOfYearParts = { year: number | null; month: number; day: number };

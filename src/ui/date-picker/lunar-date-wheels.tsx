@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WheelPicker } from '../wheel-picker/wheel-picker';
+import { WheelPicker } from '../wheel-picker';
 import {
   clampLunar,
   lunarDayLabel,

@@ -1,4 +1,5 @@
-import { dragOffset, pageInView, releaseTarget, rubberBand } from './pager-gesture';
+import { rubberBand } from '../gesture';
+import { dragOffset, pageInView, releaseTarget } from './pager-gesture';
 
 describe('pageInView', () => {
   it.each([

@@ -1,3 +1,5 @@
+import { resistPastEnds } from '../gesture';
+
 /**
  * Offsets are in pages: 3.25 means page 3 shifted a quarter of the view towards page 4.
  */
@@ -11,14 +13,6 @@ export function pageInView(offset: number, reported: number): number {
   return Math.round(offset);
 }
 
-// The share of the finger's travel past an end that still moves the page, as on iOS.
-const edgeResistance = 0.55;
-
-/** How far a pull of `overshoot` pages past an end moves the page: less and less, never half. */
-export function rubberBand(overshoot: number): number {
-  return (1 - 1 / (overshoot * edgeResistance + 1)) * 0.5;
-}
-
 /**
  * Offset while a finger drags `dragPages` (positive towards later pages) from `startOffset`. One
  * drag moves at most one page either way from where it began, and resists past the ends.
@@ -26,9 +20,7 @@ export function rubberBand(overshoot: number): number {
 export function dragOffset(startOffset: number, dragPages: number, lastPage: number): number {
   const startPage = Math.round(startOffset);
   const free = Math.max(startPage - 1, Math.min(startPage + 1, startOffset + dragPages));
-  if (free < 0) return -rubberBand(-free);
-  if (free > lastPage) return lastPage + rubberBand(free - lastPage);
-  return free;
+  return resistPastEnds(free, lastPage);
 }
 
 // A flick at least this fast (logical pixels per millisecond) turns the page whatever its distance.

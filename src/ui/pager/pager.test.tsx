@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { Pager } from './pager';
 import { easeCurve, PagerController } from './pager-controller';
-import { TouchDriver } from './testing/touch-driver';
+import { TouchDriver } from '../testing/touch-driver';
 
 const width = 400;
 

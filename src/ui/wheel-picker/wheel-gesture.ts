@@ -1,11 +1,8 @@
-import { rubberBand } from '../pager/pager-gesture';
+import { resistPastEnds } from '../gesture';
 
 /** Offsets are in rows: 2.5 means halfway between rows 2 and 3 at the centre line. */
 export function wheelDragOffset(startOffset: number, dragRows: number, lastRow: number): number {
-  const free = startOffset + dragRows;
-  if (free < 0) return -rubberBand(-free);
-  if (free > lastRow) return lastRow + rubberBand(free - lastRow);
-  return free;
+  return resistPastEnds(startOffset + dragRows, lastRow);
 }
 
 // How far a flick carries on after release, in milliseconds of its release speed.

@@ -1,5 +1,5 @@
 import type { AdUnitIds, InterstitialAd, MobileAdsSdk } from '../../platform/mobile-ads/types';
-import type { DebugLog } from '../log';
+import type { DebugLog } from '../../platform/log';
 
 export interface AdServiceDeps {
   sdk: MobileAdsSdk;

@@ -1,5 +1,5 @@
 import type { BannerAd, MobileAdsSdk } from '../../platform/mobile-ads/types';
-import type { DebugLog } from '../log';
+import type { DebugLog } from '../../platform/log';
 
 /** Left, top, right, bottom, in logical pixels. */
 export type Margin = readonly [number, number, number, number];

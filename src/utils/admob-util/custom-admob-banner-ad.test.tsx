@@ -2,16 +2,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text, View } from 'react-native';
 
 import { FakeMobileAds } from '../../platform/mobile-ads/fake';
-import { ScreenUtil } from '../screen-util';
 import { AdMobUtil, bannerAdTestIds, type Margin } from './index';
 
 const margin: Margin = [12, 24, 12, 0];
 
-function tab() {
+const adUnitIds = { bannerAdUnitId: 'banner-unit', interstitialAdUnitId: '', appOpenAdUnitId: '' };
+
+function tab(adMob: AdMobUtil) {
   return (
     <View>
       <Text>above</Text>
-      {AdMobUtil.buildBannerAd(margin)}
+      {adMob.buildBannerAd(margin)}
       <Text>below</Text>
     </View>
   );
@@ -19,34 +20,29 @@ function tab() {
 
 async function adsOn() {
   const sdk = new FakeMobileAds();
-  AdMobUtil.configure({
-    sdk,
-    log: () => {},
-    adUnitIds: { bannerAdUnitId: 'banner-unit', interstitialAdUnitId: '', appOpenAdUnitId: '' },
-  });
-  await AdMobUtil.init();
-  return sdk;
+  const adMob = new AdMobUtil({ sdk, log: () => {}, adUnitIds });
+  await adMob.init();
+  return { sdk, adMob };
 }
 
 /** The window the tab is built in; the banner box follows its width. */
 function windowOf(width: number) {
   const metrics = { width, height: 800, scale: 2, fontScale: 1 };
   Dimensions.set({ window: metrics, screen: metrics });
-  ScreenUtil.initialize({ width });
 }
 
 beforeEach(() => windowOf(375));
 
 it('with ads off there is no slot and no banner request', () => {
   const sdk = new FakeMobileAds();
-  AdMobUtil.configure({ sdk });
-  expect(AdMobUtil.buildBannerAd(margin)).toBeNull();
+  const adMob = new AdMobUtil({ sdk, log: () => {}, adUnitIds });
+  expect(adMob.buildBannerAd(margin)).toBeNull();
   expect(sdk.requests).toEqual([]);
 });
 
 it('takes no space before its banner loads, and none for good after a failure', async () => {
-  const sdk = await adsOn();
-  render(tab());
+  const { sdk, adMob } = await adsOn();
+  render(tab(adMob));
 
   expect(sdk.requests).toHaveLength(1);
   expect(screen.getByTestId(bannerAdTestIds.slot)).toHaveStyle({ height: 0 });
@@ -55,7 +51,7 @@ it('takes no space before its banner loads, and none for good after a failure', 
   expect(screen.queryByTestId(bannerAdTestIds.slot)).toBeNull();
   expect(screen.queryByTestId('fake-banner-view')).toBeNull();
 
-  screen.rerender(tab());
+  screen.rerender(tab(adMob));
   expect(screen.queryByTestId(bannerAdTestIds.slot)).toBeNull();
   expect(sdk.requests).toHaveLength(1);
 });
@@ -65,8 +61,8 @@ it.each([
   [750, { width: 726, height: 113.4375 }],
 ])('on a %i-wide screen shows the loaded banner in a %j box', async (width, box) => {
   windowOf(width);
-  const sdk = await adsOn();
-  render(tab());
+  const { sdk, adMob } = await adsOn();
+  render(tab(adMob));
 
   act(() => sdk.banners[0].reportLoaded());
 
@@ -80,8 +76,8 @@ it.each([
 });
 
 it('follows a resize of the window once loaded', async () => {
-  const sdk = await adsOn();
-  render(tab());
+  const { sdk, adMob } = await adsOn();
+  render(tab(adMob));
   act(() => sdk.banners[0].reportLoaded());
 
   act(() => windowOf(750));
@@ -90,12 +86,12 @@ it('follows a resize of the window once loaded', async () => {
 });
 
 it('gives each slot a banner of its own', async () => {
-  const sdk = await adsOn();
+  const { sdk, adMob } = await adsOn();
   render(
     <View>
-      {AdMobUtil.buildBannerAd(margin)}
-      {AdMobUtil.buildBannerAd(margin)}
-      {AdMobUtil.buildBannerAd(margin)}
+      {adMob.buildBannerAd(margin)}
+      {adMob.buildBannerAd(margin)}
+      {adMob.buildBannerAd(margin)}
     </View>,
   );
   expect(sdk.banners).toHaveLength(3);

@@ -1,10 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MobileAdsSdk } from '../../platform/mobile-ads/types';
 import { bannerBoxSize, BannerSlot, type BannerSlotDeps, type Margin } from './banner-slot';
 import { bannerAdTestIds } from './test-ids';
-import { useScreenWidth } from '../use-screen-width';
 
 type Props = { margin: Margin } & BannerSlotDeps & { sdk: Pick<MobileAdsSdk, 'BannerAdView'> };
 
@@ -15,7 +14,7 @@ export function CustomAdMobBannerAd({ margin, sdk, bannerAdUnitId, log }: Props)
   useEffect(() => slot.loadAd(), [slot]);
 
   // Laid out from the present width and margin, which the tab gives anew after a resize.
-  const width = useScreenWidth();
+  const { width } = useWindowDimensions();
   if (slot.failed || !slot.bannerAd) return null;
   const [left, top, right, bottom] = margin;
   // The same views before and after the load, so that the native banner is not mounted anew.

@@ -1,65 +1,27 @@
 import { createElement, type ReactElement } from 'react';
 
-import { adUnitIds, mobileAds } from '../../platform/mobile-ads';
-import { debugLog } from '../log';
-import { AdService, type AdServiceDeps } from './ad-service';
+import { AdService } from './ad-service';
 import type { Margin } from './banner-slot';
 import { CustomAdMobBannerAd } from './custom-admob-banner-ad';
 
+export type { AdServiceDeps as AdMobUtilDeps } from './ad-service';
 export type { Margin } from './banner-slot';
 export { bannerAdTestIds } from './test-ids';
 
-/** Process-wide ads state over the platform's ads SDK; the logic lives in AdService. */
-export class AdMobUtil {
-  private static service = new AdService({ sdk: mobileAds, adUnitIds, log: debugLog });
-
-  /** True once `init` has run; never false again. */
-  static get adsEnabled(): boolean {
-    return AdMobUtil.service.adsEnabled;
-  }
-
-  static get interstitialLoadAttempts(): number {
-    return AdMobUtil.service.interstitialLoadAttempts;
-  }
-
-  static get loadedInterstitial() {
-    return AdMobUtil.service.loadedInterstitial;
-  }
-
-  static get interstitialCallback() {
-    return AdMobUtil.service.interstitialCallback;
-  }
-
-  static init(): Promise<void> {
-    return AdMobUtil.service.init();
-  }
-
-  static showInterstitialAd(callback: (shown: boolean) => void): void {
-    AdMobUtil.service.showInterstitialAd(callback);
-  }
-
-  static _createInterstitialAd(): void {
-    AdMobUtil.service._createInterstitialAd();
-  }
-
-  static _showInterstitialAd(): void {
-    AdMobUtil.service._showInterstitialAd();
-  }
-
+/**
+ * The app's ads: the one instance is made at start-up and handed to the views by the app's
+ * services provider. The state machine lives in AdService; this adds the tabs' banners.
+ */
+export class AdMobUtil extends AdService {
   /** A banner slot for a tab, or null (no space, no request) while ads are off. */
-  static buildBannerAd(margin: Margin): ReactElement | null {
-    const { adsEnabled, deps } = AdMobUtil.service;
-    if (!adsEnabled) return null;
+  buildBannerAd(margin: Margin): ReactElement | null {
+    if (!this.adsEnabled) return null;
+    const { sdk, adUnitIds, log } = this.deps;
     return createElement(CustomAdMobBannerAd, {
       margin,
-      sdk: deps.sdk,
-      bannerAdUnitId: deps.adUnitIds.bannerAdUnitId,
-      log: deps.log,
+      sdk,
+      bannerAdUnitId: adUnitIds.bannerAdUnitId,
+      log,
     });
-  }
-
-  /** Swaps the SDK, ad units or log and starts over with ads off; for tests. */
-  static configure(deps: Partial<AdServiceDeps> = {}): void {
-    AdMobUtil.service = new AdService({ ...AdMobUtil.service.deps, ...deps });
   }
 }

@@ -6,9 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { EventServices } from '../../../events';
 import { fakeEventServices } from '../../../events/testing/fake-event-services';
 import { fakePreferences } from '../../../platform/preferences/fake';
-import { EventsProvider } from '../../../providers/events-context';
+import { AppServicesProvider } from '../../../providers/app-services';
 import { FirstProviderHost, useFirstProvider } from '../../../providers/first-provider-context';
 import type { FirstProvider } from '../../../providers/first-provider';
+import { fakeAppServices } from '../../../providers/testing/fake-app-services';
 import { themeFor } from '../../../theme';
 import { systemTimer } from '../../../utils/clock';
 import { CalendarScreen } from '../calendar-screen';
@@ -56,17 +57,17 @@ export async function renderCalendar({
   }
 
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={themeFor(dark ?? false)}>
-        <FirstProviderHost store={store}>
-          <EventsProvider services={events}>
+    <AppServicesProvider services={fakeAppServices({ preferences: store, events })}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <PaperProvider theme={themeFor(dark ?? false)}>
+          <FirstProviderHost store={store}>
             <NavigationContainer>
               <Tab />
             </NavigationContainer>
-          </EventsProvider>
-        </FirstProviderHost>
-      </PaperProvider>
-    </SafeAreaProvider>,
+          </FirstProviderHost>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </AppServicesProvider>,
   );
   // The icon font reports itself loaded a tick later; the pager's neighbours come a frame later.
   await act(async () => {

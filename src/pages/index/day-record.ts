@@ -1,0 +1,14 @@
+// A module of its own: the month table holds these records, which day-records.ts computes from it.
+/** What one cell of the month grid may show beneath its number, whatever the calendar kind. */
+export interface DayRecord {
+  jieQi: string;
+  solarFestivals: string[];
+  solarOtherFestivals: string[];
+  lunarFestivals: string[];
+  lunarOtherFestivals: string[];
+  fotoFestivals: string[];
+  taoFestivals: string[];
+  /** true: a make-up working day; false: an official day off; null: no arrangement. */
+  work: boolean | null;
+  mainFestival: string;
+}

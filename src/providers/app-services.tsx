@@ -1,0 +1,46 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+import type { EventServices } from '../events';
+import type { Preferences } from '../platform/preferences/types';
+import type { ReviewMonitor } from '../review/monitor';
+import type { AdMobUtil } from '../utils/admob-util';
+import type { AppUpgradeUtil } from '../utils/upgrade-util';
+
+/**
+ * The service instances of one run of the app, made at start-up (see `createAppServices`) and
+ * handed to every view below the root. A test builds its own with `fakeAppServices`.
+ */
+export interface AppServices {
+  preferences: Preferences;
+  adMob: AdMobUtil;
+  upgrade: AppUpgradeUtil;
+  reviewMonitor: ReviewMonitor;
+  /** The user's events, their reminders and their backups. */
+  events: EventServices;
+}
+
+const AppServicesContext = createContext<AppServices | null>(null);
+
+export function AppServicesProvider({
+  services,
+  children,
+}: {
+  services: AppServices;
+  children: ReactNode;
+}) {
+  return <AppServicesContext.Provider value={services}>{children}</AppServicesContext.Provider>;
+}
+
+export function useAppServices(): AppServices {
+  const services = useContext(AppServicesContext);
+  if (!services) throw new Error('A view reads the app services outside AppServicesProvider');
+  return services;
+}
+
+export function useAdMob(): AdMobUtil {
+  return useAppServices().adMob;
+}
+
+export function useAppUpgrade(): AppUpgradeUtil {
+  return useAppServices().upgrade;
+}

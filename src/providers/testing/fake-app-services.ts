@@ -1,0 +1,46 @@
+import { fakeEventServices } from '../../events/testing/fake-event-services';
+import { FakeForegroundEvents } from '../../platform/foreground-events/fake';
+import { FakeInAppReview } from '../../platform/in-app-review/fake';
+import { FakeMobileAds } from '../../platform/mobile-ads/fake';
+import { FakePackageInfo } from '../../platform/package-info/fake';
+import { FakeBackend } from '../../platform/preferences/fake';
+import { PreferenceStore } from '../../platform/preferences/preference-store';
+import { ReviewMonitor } from '../../review/monitor';
+import { AdMobUtil } from '../../utils/admob-util';
+import { systemClock, systemTimer } from '../../utils/clock';
+import { AppUpgradeUtil } from '../../utils/upgrade-util';
+import type { AppServices } from '../app-services';
+
+const adUnitIds = {
+  bannerAdUnitId: 'banner-unit',
+  interstitialAdUnitId: 'interstitial-unit',
+  appOpenAdUnitId: 'app-open-unit',
+};
+
+/**
+ * Services over fakes, for component tests: an empty store that counts as read, ads that are off
+ * until the test calls `adMob.init()`, silent logs. `overrides` puts a test's own in their place.
+ */
+export function fakeAppServices(overrides: Partial<AppServices> = {}): AppServices {
+  const preferences = overrides.preferences ?? loadedStore();
+  return {
+    preferences,
+    adMob: new AdMobUtil({ sdk: new FakeMobileAds(), adUnitIds, log: () => {} }),
+    upgrade: new AppUpgradeUtil({ packageInfo: new FakePackageInfo(), log: () => {} }),
+    reviewMonitor: new ReviewMonitor({
+      store: preferences,
+      review: new FakeInAppReview(false),
+      foreground: new FakeForegroundEvents(),
+      clock: systemClock,
+      timer: systemTimer,
+    }),
+    events: fakeEventServices().services,
+    ...overrides,
+  };
+}
+
+function loadedStore(): PreferenceStore {
+  const store = new PreferenceStore(new FakeBackend(), () => {});
+  void store.load();
+  return store;
+}

@@ -1,0 +1,1 @@
+export { resistPastEnds, rubberBand } from './edge-resistance';

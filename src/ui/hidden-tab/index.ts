@@ -1,0 +1,1 @@
+export { HiddenAtStart, HiddenTabContent, hiddenRowsDelayMs } from './hidden-tab-content';
