@@ -53,7 +53,9 @@ export class EventBook {
         if (event) events.push(event);
         else this.deps.log(`Stored event "${String(row.id)}" is damaged and is not shown.`);
       }
-      this.publish({ status: 'ready', events });
+      // An empty book read at start keeps its list, so that nothing drawn from it is redrawn.
+      const same = events.length === 0 && this.snapshot.events.length === 0;
+      this.publish({ status: 'ready', events: same ? this.snapshot.events : events });
     } catch (error) {
       this.deps.log(`The events could not be read: ${String(error)}`);
       this.publish({ status: 'unavailable', events: this.snapshot.events });

@@ -12,6 +12,7 @@ import { ThemeModeProvider, useThemeMode } from '../providers/theme-mode-context
 import type { StartedApp } from '../startup/start-app';
 import { navigationThemeOf, themeFor } from '../theme';
 import { ThemeCrossFade } from '../theme/theme-cross-fade';
+import { afterFirstFrameWhenIdle } from '../utils/after-first-frame';
 import { appTitle } from './app-config';
 import { initialRouteFor } from './initial-state';
 import { linkingFor } from './linking';
@@ -25,11 +26,8 @@ const paperSettings = {
 
 export function AppRoot({ app }: { app: StartedApp }) {
   const { events } = app.services;
-  // The database is opened and the reminders scheduled after the first frame, never before it.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setTimeout(() => events.start(), 0));
-    return () => cancelAnimationFrame(frame);
-  }, [events]);
+  // The database is opened and the reminders scheduled once the first screen is up, never before.
+  useEffect(() => afterFirstFrameWhenIdle(() => events.start()), [events]);
   return (
     <AppServicesProvider services={app.services}>
       <ThemeModeProvider service={app.themeMode}>

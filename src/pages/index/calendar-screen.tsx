@@ -5,7 +5,7 @@ import { usePx } from '../../extensions/use-px';
 import { routes } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { useAdMob } from '../../providers/app-services';
-import { useEventList, useEventServices } from '../../providers/events-context';
+import { useEventList } from '../../providers/events-context';
 import { useFirstWeekday } from '../../providers/first-provider-context';
 import { useAppTheme } from '../../theme';
 import { ActionSheet } from '../../ui/action-sheet';
@@ -16,11 +16,12 @@ import type { CalendarState } from './calendar-state';
 import { calendarTestIds } from './calendar-test-ids';
 import { datePickerMax, datePickerMin } from './date-picker';
 import { DayDetailCard } from './day-detail-card';
-import { dayReminderLines, dismissedRemindersKey, isoDay } from './day-reminders';
+import { isoDay } from './day-reminders';
 import { HolidayCard } from './holiday-card';
 import { weekHeaderLabels } from './month-table';
 import { MonthPage } from './month-page';
 import { ReminderBanner } from './reminder-banner';
+import { useDayReminders } from './use-day-reminders';
 import { WeekHeader } from './week-header';
 
 /** The calendar tab drawn from its state; every change of the state redraws it. */
@@ -41,34 +42,17 @@ export function CalendarScreen({ state }: { state: CalendarState }) {
   useEffect(() => state.observeFirstProvider(), [state]);
 
   const navigation = useAppNavigation();
-  const eventServices = useEventServices();
   const { events } = useEventList();
   useEffect(() => state.setEvents(events), [state, events]);
   const onAddReminder = useCallback(
     () => navigation.navigate(routes.event, { day: isoDay(state.selectedDate) }),
     [navigation, state],
   );
-  // Phones are reminded by notifications; the browser shows the day's reminders here instead.
-  const { preferences } = eventServices;
-  const [dismissedOn, setDismissedOn] = useState(() =>
-    preferences.getString(dismissedRemindersKey),
-  );
-  const todayDate = { year: state.todayYear, month: state.todayMonth, day: state.todayDay };
-  const reminderLines = useMemo(
-    () =>
-      eventServices.notificationsAvailable
-        ? []
-        : dayReminderLines(
-            events,
-            { year: state.todayYear, month: state.todayMonth, day: state.todayDay },
-            dismissedOn,
-          ),
-    [eventServices, events, dismissedOn, state],
-  );
-  const dismissReminders = () => {
-    preferences.setString(dismissedRemindersKey, isoDay(todayDate));
-    setDismissedOn(isoDay(todayDate));
-  };
+  const reminders = useDayReminders({
+    year: state.todayYear,
+    month: state.todayMonth,
+    day: state.todayDay,
+  });
 
   const onPressCell = useCallback(
     (page: number, index: number) => void state.tapDay(page, index),
@@ -110,7 +94,7 @@ export function CalendarScreen({ state }: { state: CalendarState }) {
         onPressToday={goToToday}
         onPressKind={openKindSheet}
       />
-      <ReminderBanner lines={reminderLines} onDismiss={dismissReminders} />
+      <ReminderBanner lines={reminders.lines} onDismiss={reminders.dismiss} />
       <ScrollView>
         <WeekHeader labels={labels} side={side} />
         {controller ? (

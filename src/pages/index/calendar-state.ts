@@ -204,7 +204,8 @@ export class CalendarState {
 
   /** The user's events: their days get a dot, and the almanac card lists them at its end. */
   setEvents(events: readonly UserEvent[]): void {
-    if (events === this.events) return;
+    // Most users have none: the read at start must not rebuild the tab for nothing.
+    if (events === this.events || (events.length === 0 && this.events.length === 0)) return;
     this.events = events;
     this.eventsVersion++;
     this.eventDaysByPage.clear();

@@ -5,6 +5,7 @@ import {
   lunarMonthName,
   lunarMonthsOf,
 } from '../../calendar';
+import { range } from './date-range';
 
 /** A lunar date as the wheels hold it: `month` negative for a leap month; `year` null: any year. */
 export type LunarParts = { year: number | null; month: number; day: number };
@@ -14,12 +15,6 @@ export type LunarBounds = {
   min: LunarParts & { year: number };
   max: LunarParts & { year: number };
 };
-
-function range(from: number, to: number): number[] {
-  const values: number[] = [];
-  for (let value = from; value <= to; value++) values.push(value);
-  return values;
-}
 
 // Without a year every month is offered, each leap month after its ordinary one.
 const anyYearMonths = range(1, 12).flatMap((m) => (leapMonthNumbers.includes(m) ? [m, -m] : [m]));

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { WheelPicker } from '../wheel-picker';
+import { range } from './date-range';
+import { DateWheelColumn, dateWheelStyles } from './date-wheel-column';
 import {
   clampLunar,
   lunarDayLabel,
@@ -23,17 +24,11 @@ export type LunarDateWheelsProps = {
   textColor: string;
 };
 
-const rowHeight = 40;
-
 /** Lunar year, month and day wheels: the months of the chosen year with its leap month. */
 export function LunarDateWheels({ value, bounds, onChange, textColor }: LunarDateWheelsProps) {
   const limits = value.year === null ? undefined : bounds;
   const date = clampLunar(value, limits);
-  const years = useMemo(() => {
-    const list: number[] = [];
-    for (let year = bounds.min.year; year <= bounds.max.year; year++) list.push(year);
-    return list;
-  }, [bounds]);
+  const years = useMemo(() => range(bounds.min.year, bounds.max.year), [bounds]);
   const yearLabels = useMemo(() => years.map(String), [years]);
   const months = lunarMonthsIn(date.year, limits);
   const days = lunarDaysIn(date.year, date.month, limits);
@@ -41,47 +36,38 @@ export function LunarDateWheels({ value, bounds, onChange, textColor }: LunarDat
   const monthLabels = useMemo(() => months.map(lunarMonthLabel), [monthKey]); // eslint-disable-line react-hooks/exhaustive-deps
   const dayLabels = useMemo(() => days.map(lunarDayLabel), [days.length, days[0]]); // eslint-disable-line react-hooks/exhaustive-deps
   const change = (next: Partial<LunarParts>) => onChange(clampLunar({ ...date, ...next }, limits));
-  const textStyle = { color: textColor };
 
   return (
-    <View style={styles.row}>
+    <View style={dateWheelStyles.row}>
       {date.year !== null ? (
-        <WheelPicker
-          style={styles.wheel}
-          items={yearLabels}
-          selectedIndex={years.indexOf(date.year)}
-          onChange={(index) => change({ year: years[index] })}
-          itemHeight={rowHeight}
-          textStyle={textStyle}
+        <DateWheelColumn
+          values={years}
+          labels={yearLabels}
+          value={date.year}
+          onChange={(year) => change({ year })}
+          textColor={textColor}
           accessibilityLabel="农历年"
           testID={lunarWheelTestIds.year}
         />
       ) : null}
-      <WheelPicker
-        style={styles.wheel}
-        items={monthLabels}
-        selectedIndex={months.indexOf(date.month)}
-        onChange={(index) => change({ month: months[index] })}
-        itemHeight={rowHeight}
-        textStyle={textStyle}
+      <DateWheelColumn
+        values={months}
+        labels={monthLabels}
+        value={date.month}
+        onChange={(month) => change({ month })}
+        textColor={textColor}
         accessibilityLabel="农历月"
         testID={lunarWheelTestIds.month}
       />
-      <WheelPicker
-        style={styles.wheel}
-        items={dayLabels}
-        selectedIndex={days.indexOf(date.day)}
-        onChange={(index) => change({ day: days[index] })}
-        itemHeight={rowHeight}
-        textStyle={textStyle}
+      <DateWheelColumn
+        values={days}
+        labels={dayLabels}
+        value={date.day}
+        onChange={(day) => change({ day })}
+        textColor={textColor}
         accessibilityLabel="农历日"
         testID={lunarWheelTestIds.day}
       />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
-  wheel: { flex: 1 },
-});
