@@ -88,7 +88,10 @@ export const DayCell = memo(function DayCell({
           {text}
         </Text>
         {cell.hasEvent ? (
-          <View testID={calendarTestIds.eventDot(isoDate(cell.date))} style={styles.eventDot} />
+          <View
+            testID={calendarTestIds.eventDot(isoDate(cell.date))}
+            style={[styles.eventDot, outside && styles.outsideNumber]}
+          />
         ) : null}
         {today || badge ? (
           <View
