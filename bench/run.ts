@@ -5,8 +5,10 @@
  */
 import { writeFileSync } from 'fs';
 
-import { addDays, CalendarKind, type SolarDate } from '../src/calendar';
+import { addDays, CalendarKind, publishedHolidayYears, type SolarDate } from '../src/calendar';
 import { clearYearTables } from '../src/calendar/year-tables';
+import { almanacContentOf } from '../src/pages/almanac/almanac-content';
+import { almanacContentByLibrary } from '../src/pages/almanac/testing/almanac-by-library';
 import { dayDetailContentOf } from '../src/pages/index/day-detail-content';
 import { dayRecordsOf } from '../src/pages/index/day-records';
 import { holidayLinesOf } from '../src/pages/index/holiday-countdown';
@@ -14,8 +16,9 @@ import { buildMonthTable, type MonthRecord } from '../src/pages/index/month-tabl
 import { pageIndexOf } from '../src/pages/index/page-index';
 import { scheduleEntriesFrom } from '../src/pages/schedule/schedule';
 import type { Weekday } from '../src/providers/app-preferences';
+import { benchHolidayUpdate } from './holiday-update';
 import { feedLibraryOurHolidays } from './library-holidays';
-import { medianCallMs, medianRunMs, same } from './measure';
+import { callTimesMs, median, medianCallMs, medianRunMs, quantile, same } from './measure';
 import {
   dayDetailByLibrary,
   dayRecordsByLibrary,
@@ -23,12 +26,16 @@ import {
   monthTableByDates,
   resetLibraryCache,
   scheduleByLibrary,
+  setLastPublishedYear,
 } from './straightforward';
 
 interface Figure {
   oursMs: number;
   straightforwardMs: number;
   ratio: number;
+  /** Where the middle 80 % of single calls lie (10th to 90th percentile), where measured. */
+  oursSpreadMs?: [number, number];
+  straightforwardSpreadMs?: [number, number];
 }
 
 const weekdays: Weekday[] = ['monday', 'sunday'];
@@ -43,12 +50,27 @@ function coldStart(): void {
   resetLibraryCache();
 }
 
+const round = (n: number) => Number(n.toPrecision(4));
+
 function figure(oursMs: number, straightforwardMs: number): Figure {
-  const round = (n: number) => Number(n.toPrecision(4));
   return {
     oursMs: round(oursMs),
     straightforwardMs: round(straightforwardMs),
     ratio: round(oursMs / straightforwardMs),
+  };
+}
+
+const spreadOf = (times: number[]): [number, number] => [
+  round(quantile(times, 0.1)),
+  round(quantile(times, 0.9)),
+];
+
+/** Medians with the spread of single calls, for the figures a tap waits for. */
+function figureWithSpread(ours: number[], theirs: number[]): Figure {
+  return {
+    ...figure(median(ours), median(theirs)),
+    oursSpreadMs: spreadOf(ours),
+    straightforwardSpreadMs: spreadOf(theirs),
   };
 }
 
@@ -58,6 +80,7 @@ function daysFrom(first: SolarDate, count: number, step = 1): SolarDate[] {
 
 // The library way must see the same arrangement as the app.
 feedLibraryOurHolidays();
+setLastPublishedYear(publishedHolidayYears().at(-1)?.year ?? 0);
 
 function benchMonthTable(): Figure {
   for (const first of weekdays)
@@ -148,9 +171,26 @@ function benchDayDetail(): Figure {
       dayDetailByLibrary(date, kind),
     );
   }
-  const ours = medianCallMs(cases, ({ date, kind }) => dayDetailContentOf(date, kind), 3);
-  const theirs = medianCallMs(cases, ({ date, kind }) => dayDetailByLibrary(date, kind), 3);
-  return figure(ours, theirs);
+  const ours = callTimesMs(cases, ({ date, kind }) => dayDetailContentOf(date, kind), 3);
+  const theirs = callTimesMs(cases, ({ date, kind }) => dayDetailByLibrary(date, kind), 3);
+  return figureWithSpread(ours, theirs);
+}
+
+/** The 黄历 page of the same days, as a tap on the card or a step to the next day asks for it. */
+function benchAlmanacPage(): Figure {
+  const dates = daysFrom({ year: 2024, month: 1, day: 1 }, 122, 3);
+  const now = { date: dates[40], hour: 10 };
+  for (const date of dates) {
+    check(
+      `almanac page of ${date.year}-${date.month}-${date.day}`,
+      almanacContentOf(date, now),
+      almanacContentByLibrary(date, now),
+    );
+  }
+  return figureWithSpread(
+    callTimesMs(dates, (date) => almanacContentOf(date, now), 3),
+    callTimesMs(dates, (date) => almanacContentByLibrary(date, now), 3),
+  );
 }
 
 const targets: Record<string, string> = {
@@ -160,6 +200,7 @@ const targets: Record<string, string> = {
   holidayList: 'ratio ≤ 0.05',
   schedule: 'ratio ≤ 0.333',
   dayDetail: '',
+  almanacPage: '',
 };
 
 const results: Record<string, Figure> = {};
@@ -169,17 +210,28 @@ const benches: [string, () => Figure][] = [
   ['holidayList', benchHolidayList],
   ['schedule', benchSchedule],
   ['dayDetail', benchDayDetail],
+  ['almanacPage', benchAlmanacPage],
   ['allPages', benchAllPages],
 ];
 for (const [name, bench] of benches) {
   results[name] = bench();
-  const { oursMs, straightforwardMs, ratio } = results[name];
+  const { oursMs, straightforwardMs, ratio, oursSpreadMs, straightforwardSpreadMs } = results[name];
+  const spread = (s: [number, number] | undefined) =>
+    s ? ` (${s[0].toFixed(3)}–${s[1].toFixed(3)})` : '';
   console.log(
-    `${name.padEnd(12)} ours ${oursMs.toFixed(3).padStart(10)} ms   straightforward ${straightforwardMs
-      .toFixed(3)
-      .padStart(10)} ms   ratio ${ratio.toFixed(4)}   ${targets[name]}`,
+    `${name.padEnd(12)} ours ${oursMs.toFixed(3).padStart(10)} ms${spread(oursSpreadMs)}   ` +
+      `straightforward ${straightforwardMs.toFixed(3).padStart(10)} ms${spread(
+        straightforwardSpreadMs,
+      )}   ratio ${ratio.toFixed(4)}   ${targets[name]}`,
   );
 }
+
+const holidayUpdate = benchHolidayUpdate();
+console.log(
+  `holidayUpdate check ${holidayUpdate.checkMs} ms (${holidayUpdate.documentBytes} B), ` +
+    `${holidayUpdate.checkAllYearsMs} ms (every year, ${holidayUpdate.allYearsBytes} B); ` +
+    `apply with countdown and one page ${holidayUpdate.applyMs} ms`,
+);
 
 const identical = mismatches.length === 0;
 console.log(
@@ -189,9 +241,18 @@ console.log(
 );
 
 if (process.argv.includes('--json')) {
-  const ordered = ['monthTable', 'page', 'allPages', 'holidayList', 'schedule', 'dayDetail'];
+  const ordered = [
+    'monthTable',
+    'page',
+    'allPages',
+    'holidayList',
+    'schedule',
+    'dayDetail',
+    'almanacPage',
+  ];
   const json = Object.fromEntries([
     ...ordered.map((key) => [key, results[key]]),
+    ['holidayUpdate', holidayUpdate],
     ['identical', identical],
   ]);
   writeFileSync('bench-results.json', `${JSON.stringify(json, null, 2)}\n`);

@@ -5,6 +5,7 @@
  */
 import { FotoUtil, HolidayUtil, Lunar, LunarYear, Solar } from 'lunar-typescript';
 
+import { readableTerms } from '../src/calendar/library-keys';
 import type { DayRecord } from '../src/pages/index/day-record';
 import type { DayDetailContent } from '../src/pages/index/day-detail-content';
 import type { MonthRecord } from '../src/pages/index/month-table';
@@ -45,9 +46,17 @@ function buddhistFestivals(lunar: Lunar) {
     : (FotoUtil.FESTIVAL[`${-month}-${lunar.getDay()}`] ?? []);
 }
 
-function holidayWork(solar: Solar): boolean | null {
+let lastPublished = Infinity;
+
+/** The library knows no statutory days: the days off of later years can only be those. */
+export function setLastPublishedYear(year: number): void {
+  lastPublished = year;
+}
+
+function holidayWork(solar: Solar): { work: boolean | null; statutory: boolean } {
   const holiday = HolidayUtil.getHoliday(solar.getYear(), solar.getMonth(), solar.getDay());
-  return holiday ? holiday.isWork() : null;
+  if (!holiday) return { work: null, statutory: false };
+  return { work: holiday.isWork(), statutory: solar.getYear() > lastPublished };
 }
 
 export function dayRecordsByLibrary(record: MonthRecord): DayRecord[] {
@@ -69,7 +78,7 @@ export function dayRecordsByLibrary(record: MonthRecord): DayRecord[] {
         .getTao()
         .getFestivals()
         .map((f) => f.getName()),
-      work: holidayWork(solar),
+      ...holidayWork(solar),
       mainFestival:
         lunar.getDay() === 1 ? `${lunar.getMonthInChinese()}月` : lunar.getDayInChinese(),
     });
@@ -81,13 +90,15 @@ function walk(start: SolarDate, stop: (solar: Solar) => string | null | undefine
   let solar = Solar.fromYmd(start.year, start.month, start.day);
   for (let walked = 0; walked < 399; walked++) {
     const name = stop(solar);
-    if (name) return { days: walked - 1, name };
+    if (name) return { days: walked - 1, name, year: solar.getYear() };
     solar = solar.next(1);
   }
-  return { days: 398, name: null };
+  return { days: 398, name: null, year: 0 };
 }
 
 export function holidayLinesByLibrary(start: SolarDate): string[] {
+  const mark = (found: { name: string | null; year: number }) =>
+    found.year > lastPublished && found.name !== '周末' ? '（法定）' : '';
   const near = walk(start, (solar) => {
     const holiday = HolidayUtil.getHoliday(solar.getYear(), solar.getMonth(), solar.getDay());
     if (holiday) return holiday.isWork() ? null : holiday.getName();
@@ -95,8 +106,10 @@ export function holidayLinesByLibrary(start: SolarDate): string[] {
     return week === 0 || week === 6 ? '周末' : null;
   });
   const lines: string[] = [];
-  if (near.name && near.days === 0) lines.push('明天就要放假了');
-  else if (near.name && near.days > 0) lines.push(`距离${near.name}假期还有 ${near.days} 天`);
+  if (near.name && near.days === 0) lines.push(`明天就要放假了${mark(near)}`);
+  else if (near.name && near.days > 0) {
+    lines.push(`距离${near.name}假期还有 ${near.days} 天${mark(near)}`);
+  }
   for (let k = 0; k < 6; k++) {
     let open: string | null = '';
     let completed = 0;
@@ -111,7 +124,7 @@ export function holidayLinesByLibrary(start: SolarDate): string[] {
       }
       return null;
     });
-    const text = `距离${period.name}假期还有 ${period.days} 天`;
+    const text = `距离${period.name}假期还有 ${period.days} 天${mark(period)}`;
     if (period.days >= 0 && period.name && !lines.includes(text)) lines.push(text);
   }
   return lines;
@@ -189,7 +202,7 @@ export function dayDetailByLibrary(date: SolarDate, kind: number): DayDetailCont
       { badge: '忌', badgeRole: 'bad', text: lunar.getDayJi().join('，') },
       { badge: '值', badgeRole: 'neutral', text: '当日值星', officer },
       { badge: '吉', badgeRole: 'good', text: lunar.getDayJiShen().join('，') },
-      { badge: '凶', badgeRole: 'bad', text: lunar.getDayXiongSha().join('，') },
+      { badge: '凶', badgeRole: 'bad', text: readableTerms(lunar.getDayXiongSha()).join('，') },
     ],
     dayOfficer: officer,
     festivalLines: festivalLines(solar, lunar, kind),

@@ -1,6 +1,7 @@
 // Exports the web version (to dist/, or where --output-dir says) with the bundler's tree shaking
 // on: the libraries' unused exports are left out of the bundle, which the browser would otherwise
 // download, parse and run at every start. Native bundles are built as Expo builds them by default.
+// Beside it go the holiday update document and calendar feed.
 import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
@@ -22,6 +23,19 @@ export function exportWeb(cwd, args = [], options = {}) {
   });
 }
 
+/** Writes holidays.json and holidays.ics beside the export's index.html, from src/calendar/data. */
+export function writeHolidayFiles(cwd, args = []) {
+  const at = args.indexOf('--output-dir');
+  const folder = at >= 0 && args[at + 1] ? args[at + 1] : 'dist';
+  const tsx = createRequire(`${cwd}/package.json`).resolve('tsx/cli');
+  execFileSync(process.execPath, [tsx, 'scripts/holiday-files.ts', folder], {
+    cwd,
+    stdio: 'inherit',
+  });
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  exportWeb(process.cwd(), process.argv.slice(2));
+  const args = process.argv.slice(2);
+  exportWeb(process.cwd(), args);
+  writeHolidayFiles(process.cwd(), args);
 }

@@ -17,6 +17,7 @@ const types = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json; charset=utf-8',
+  '.ics': 'text/calendar; charset=utf-8',
 };
 
 function fileFor(root, url) {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { almanacTestIds } from '../../src/pages/almanac/test-ids';
 import { guideTestIds } from '../../src/pages/guide/test-ids';
 import { homeTestIds } from '../../src/pages/home/test-ids';
 import { fixClock } from './clock';
@@ -20,7 +21,7 @@ export interface OpenOptions {
 export class App {
   constructor(readonly page: Page) {}
 
-  /** Opens the app and waits until its first screen (the guide or the home tabs) is up. */
+  /** Opens the app and waits until its first screen (the guide, the home tabs or a 黄历 page) is up. */
   async open({ preferences = {}, rawPreferences = {}, now, path = '/' }: OpenOptions = {}) {
     const raw = { ...rawPreferences };
     for (const [key, value] of Object.entries(preferences)) raw[key] = JSON.stringify(value);
@@ -43,8 +44,11 @@ export class App {
   waitForFirstScreen() {
     return this.page
       .locator(
-        `[data-testid="${guideTestIds.start}"], [data-testid="${homeTestIds.tabButton('calendar')}"]`,
+        [guideTestIds.start, homeTestIds.tabButton('calendar'), almanacTestIds.page]
+          .map((id) => `[data-testid="${id}"]`)
+          .join(', '),
       )
+      .filter({ visible: true })
       .first()
       .waitFor();
   }

@@ -44,11 +44,17 @@ function isHolidayDay(value: unknown): value is HolidayDay {
   );
 }
 
-/** The days of the data files that are well formed, in file order. */
+/** The days of the data files that are well formed, in file order, without their notes. */
 export function holidayDaysOf(files: readonly unknown[]): HolidayDay[] {
   return files.flatMap((file) => {
     const days = (file as { days?: unknown } | null)?.days;
-    return Array.isArray(days) ? days.filter(isHolidayDay) : [];
+    if (!Array.isArray(days)) return [];
+    return days.filter(isHolidayDay).map(({ date, name, work, target }) => ({
+      date,
+      name,
+      work,
+      target,
+    }));
   });
 }
 

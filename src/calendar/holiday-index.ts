@@ -1,41 +1,45 @@
-import { ymdOf } from './day-number';
-import { partsOfDate, type HolidayYear } from './holiday-data';
+import type { HolidayYear } from './holiday-data';
 import type { SolarDate } from './types';
 
 export interface IndexedHoliday {
   readonly name: string;
   readonly isWork: boolean;
   readonly target: SolarDate;
+  /** A day the law fixes, in a year whose arrangement is not published yet. */
+  readonly statutory: boolean;
 }
 
 /** yyyymmdd → the day's record. */
 export type HolidayIndex = ReadonlyMap<number, IndexedHoliday>;
 
-/**
- * Each year's arrangement replaces what came before it for that year: the library's years first,
- * then ours. A later year of the list replaces an earlier one of the same number.
- */
-export function arrangeYears(...sources: (readonly HolidayYear[])[]): HolidayYear[] {
-  const years = new Map<number, HolidayYear>();
-  for (const source of sources) for (const year of source) years.set(year.year, year);
-  return [...years.values()].sort((a, b) => a.year - b.year);
-}
+// The days come checked (library table, data files, update document): only the digits are read.
+const ymdOfIso = (iso: string) =>
+  Number(iso.substring(0, 4)) * 10000 +
+  Number(iso.substring(5, 7)) * 100 +
+  Number(iso.substring(8));
 
 /** One look-up table for every day of the years; of two records for one day the first stays. */
-export function holidayIndexOf(years: readonly HolidayYear[]): Map<number, IndexedHoliday> {
+export function holidayIndexOf(
+  years: readonly HolidayYear[],
+  statutory = false,
+): Map<number, IndexedHoliday> {
   const index = new Map<number, IndexedHoliday>();
+  const targets = new Map<string, SolarDate>();
   for (const { days } of years) {
     for (const day of days) {
-      const date = partsOfDate(day.date);
-      const target = partsOfDate(day.target);
-      if (!date || !target) continue;
-      const key = ymdOf(...date);
+      const key = ymdOfIso(day.date);
       if (index.has(key)) continue;
-      index.set(key, {
-        name: day.name,
-        isWork: day.work,
-        target: { year: target[0], month: target[1], day: target[2] },
-      });
+      let target = targets.get(day.target);
+      if (!target) {
+        const ymd = ymdOfIso(day.target);
+        target = {
+          year: Math.floor(ymd / 10000),
+          month: Math.floor(ymd / 100) % 100,
+          day: ymd % 100,
+        };
+        targets.set(day.target, target);
+      }
+      index.set(key, { name: day.name, isWork: day.work, target, statutory });
     }
   }
   return index;

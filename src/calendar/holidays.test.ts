@@ -3,8 +3,18 @@ import { join } from 'path';
 
 import { HolidayUtil } from 'lunar-typescript';
 
-import { addDays, officialHolidayOn, weekdayOf, type SolarDate } from '.';
+import {
+  addDays,
+  applyHolidayUpdate,
+  officialHolidayOn,
+  onOfficialHolidaysChanged,
+  publishedHolidayYears,
+  weekdayOf,
+  type OfficialHoliday,
+  type SolarDate,
+} from '.';
 import { officialHolidayFiles } from './data/official-holidays';
+import { correctYears, holidayCorrectionsOf } from './holiday-corrections';
 import { holidayDaysOf } from './holiday-data';
 import { libraryHolidayYears } from './library-holidays';
 
@@ -31,6 +41,16 @@ describe('official holidays', () => {
       { name: '国庆节', isWork: false },
     ],
     ['a make-up Saturday of 劳动节 2024', [2024, 5, 11], { name: '劳动节', isWork: true }],
+    [
+      'the make-up Sunday after 清明节 2013, which the library lacks',
+      [2013, 4, 7],
+      { name: '清明节', isWork: true, target: { year: 2013, month: 4, day: 4 } },
+    ],
+    [
+      'the make-up Saturday after 国庆节 2013, which the library lacks',
+      [2013, 10, 12],
+      { name: '国庆节', isWork: true, target: { year: 2013, month: 10, day: 1 } },
+    ],
   ])('knows %s', (_label, [year, month, day], expected) => {
     expect(on(year, month, day)).toMatchObject({ day: { year, month, day }, ...expected });
   });
@@ -38,7 +58,11 @@ describe('official holidays', () => {
   it.each([
     ['2027-10-08, a Friday', [2027, 10, 8]],
     ['2024-03-05', [2024, 3, 5]],
-    ['2028-01-01, not yet published', [2028, 1, 1]],
+    ['2001-10-01, before the first arrangement', [2001, 10, 1]],
+    ['2028-01-03, a Monday of a year not yet published', [2028, 1, 3]],
+    ['2100-01-01, past the last year', [2100, 1, 1]],
+    ['2012-05-02, a Wednesday the library calls a make-up day', [2012, 5, 2]],
+    ['2012-10-08, a Monday the library calls a make-up day', [2012, 10, 8]],
   ])('has no record on %s', (_label, [year, month, day]) => {
     expect(on(year, month, day)).toBeNull();
   });
@@ -59,7 +83,7 @@ describe('official holidays', () => {
     expect(workDays.every((r) => [0, 6].includes(weekdayOf(r.day)))).toBe(true);
   });
 
-  it('answers like the library for every day of the years it has data for', () => {
+  it('answers like the library for every day of the years it has data for, but the corrected', () => {
     const differences: string[] = [];
     for (
       let day: SolarDate = { year: 2001, month: 12, day: 1 };
@@ -75,7 +99,8 @@ describe('official holidays', () => {
         : theirs === null;
       if (!same) differences.push(isoOf(day));
     }
-    expect(differences).toEqual([]);
+    // A day missing here has been mended in the library: drop its correction.
+    expect(differences).toEqual(['2012-05-02', '2012-10-08', '2013-04-07', '2013-10-12']);
   });
 
   it('leaves the library as it ships: our years are ours alone', () => {
@@ -84,9 +109,118 @@ describe('official holidays', () => {
   });
 });
 
+function recordsOf(year: number): OfficialHoliday[] {
+  const records: OfficialHoliday[] = [];
+  for (let day: SolarDate = { year, month: 1, day: 1 }; day.year === year; day = addDays(day, 1)) {
+    const record = officialHolidayOn(day);
+    if (record) records.push(record);
+  }
+  return records;
+}
+
+const offDays = (records: OfficialHoliday[], name: string) =>
+  records.filter((r) => r.name === name && !r.isWork).map((r) => isoOf(r.day));
+
+describe('the statutory days of a year not yet published', () => {
+  it.each([
+    [
+      2028,
+      {
+        元旦节: ['2028-01-01'],
+        春节: ['2028-01-25', '2028-01-26', '2028-01-27', '2028-01-28'],
+        清明节: ['2028-04-04'],
+        劳动节: ['2028-05-01', '2028-05-02'],
+        端午节: ['2028-05-28'],
+        // 中秋 falls on 3 October: one holiday, named as the published years name it.
+        国庆中秋: ['2028-10-01', '2028-10-02', '2028-10-03'],
+      },
+    ],
+    [
+      2099,
+      {
+        元旦节: ['2099-01-01'],
+        春节: ['2099-01-20', '2099-01-21', '2099-01-22', '2099-01-23'],
+        清明节: ['2099-04-04'],
+        劳动节: ['2099-05-01', '2099-05-02'],
+        端午节: ['2099-06-23'],
+        中秋节: ['2099-09-29'],
+        国庆节: ['2099-10-01', '2099-10-02', '2099-10-03'],
+      },
+    ],
+  ])('are the days off of %i, marked statutory, with no make-up working day', (year, expected) => {
+    const records = recordsOf(year);
+    for (const [name, days] of Object.entries(expected))
+      expect(offDays(records, name)).toEqual(days);
+    expect(records).toHaveLength(Object.values(expected).flat().length);
+    expect(records.every((r) => r.statutory === true && !r.isWork)).toBe(true);
+  });
+
+  it('name the holiday’s own date as the target', () => {
+    expect(on(2028, 1, 25)?.target).toEqual({ year: 2028, month: 1, day: 26 });
+    expect(on(2028, 10, 3)?.target).toEqual({ year: 2028, month: 10, day: 1 });
+  });
+
+  it('leave every published year as it is', () => {
+    for (let year = 2002; year <= 2027; year++) {
+      expect(recordsOf(year).filter((r) => r.statutory)).toEqual([]);
+    }
+  });
+});
+
+describe('an update of the arrangements', () => {
+  afterEach(() => applyHolidayUpdate([]));
+
+  const day = (date: string, name: string, work: boolean, target: string) => ({
+    date,
+    name,
+    work,
+    target,
+  });
+  const year2028 = {
+    year: 2028,
+    published: '2027-11-12',
+    days: [
+      day('2028-01-01', '元旦节', false, '2028-01-01'),
+      day('2028-01-22', '春节', true, '2028-01-26'),
+      day('2028-01-25', '春节', false, '2028-01-26'),
+    ],
+  };
+
+  it('brings a new year in place of its statutory days, and leaves the next year statutory', () => {
+    const heard = jest.fn();
+    const stop = onOfficialHolidaysChanged(heard);
+    applyHolidayUpdate([year2028]);
+    stop();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(on(2028, 1, 22)).toMatchObject({ name: '春节', isWork: true });
+    expect(on(2028, 1, 22)?.statutory).toBeUndefined();
+    expect(on(2028, 1, 26)).toBeNull();
+    expect(on(2029, 1, 1)).toMatchObject({ name: '元旦节', statutory: true });
+    expect(publishedHolidayYears().at(-1)).toBe(year2028);
+  });
+
+  it('replaces a shipped year only with a newer file', () => {
+    const older = { ...year2028, year: 2027, published: '2026-11-01', days: [] };
+    const newer = {
+      year: 2027,
+      published: '2027-03-01',
+      days: [day('2027-03-01', '春节', false, '2027-02-06')],
+    };
+    applyHolidayUpdate([older]);
+    expect(on(2027, 2, 14)).toMatchObject({ isWork: true });
+    applyHolidayUpdate([newer]);
+    expect(on(2027, 2, 14)).toBeNull();
+    expect(on(2027, 3, 1)).toMatchObject({ name: '春节', isWork: false });
+    applyHolidayUpdate([{ ...newer, year: 2026, published: '2025-10-01' }]);
+    expect(on(2026, 2, 15)).toMatchObject({ name: '春节' });
+  });
+});
+
 describe('holiday data files', () => {
   it('are all listed in the manifest the bundle reads', () => {
-    const files = readdirSync(join(__dirname, 'data')).filter((f) => f.endsWith('.json'));
+    const files = readdirSync(join(__dirname, 'data')).filter((f) =>
+      /^official-holidays-\d{4}\.json$/.test(f),
+    );
     const years = officialHolidayFiles.map(
       (file) => `official-holidays-${(file as { year: number }).year}.json`,
     );
@@ -131,5 +265,62 @@ describe('the library table', () => {
         ],
       },
     ]);
+  });
+});
+
+describe('holiday corrections', () => {
+  const day = (date: string, name: string, work: boolean, target: string) => ({
+    date,
+    name,
+    work,
+    target,
+  });
+  const years = [
+    {
+      year: 2012,
+      published: '2011-12-06',
+      days: [
+        day('2012-05-01', '劳动节', false, '2012-05-01'),
+        day('2012-05-02', '劳动节', true, '2012-05-01'),
+      ],
+    },
+    { year: 2013, days: [day('2013-04-04', '清明节', false, '2013-04-04')] },
+  ];
+
+  it('remove a record, replace one and add one, each in the year of its holiday', () => {
+    const corrected = correctYears(years, [
+      { date: '2012-05-02', remove: true },
+      day('2013-04-04', '清明节', true, '2013-04-04'),
+      day('2013-04-07', '清明节', true, '2013-04-04'),
+      day('2014-01-02', '元旦节', false, '2014-01-01'),
+    ]);
+    expect(corrected).toEqual([
+      { ...years[0], days: [years[0].days[0]] },
+      {
+        year: 2013,
+        days: [
+          day('2013-04-04', '清明节', true, '2013-04-04'),
+          day('2013-04-07', '清明节', true, '2013-04-04'),
+        ],
+      },
+      { year: 2014, days: [day('2014-01-02', '元旦节', false, '2014-01-01')] },
+    ]);
+  });
+
+  it('are read from their file, skipping what does not read as one', () => {
+    const good = day('2013-04-07', '清明节', true, '2013-04-04');
+    expect(
+      holidayCorrectionsOf({
+        corrections: [
+          { date: '2012-05-02', remove: true, why: 'a note' },
+          { date: '2012-02-30', remove: true },
+          { date: '2012-05-03', remove: 'yes' },
+          { ...good, why: 'a note' },
+          { ...good, work: 1 },
+          null,
+        ],
+      }),
+    ).toEqual([{ date: '2012-05-02', remove: true }, good]);
+    expect(holidayCorrectionsOf(null)).toEqual([]);
   });
 });

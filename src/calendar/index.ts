@@ -2,9 +2,14 @@
 export type {
   BuddhistDate,
   BuddhistFestival,
+  DayDirections,
+  DayHour,
   LunarDate,
+  LunarMansion,
   OfficialHoliday,
+  RulingSpirit,
   SolarDate,
+  SolarTermTime,
   TaoistDate,
   TaoistFestival,
 } from './types';
@@ -47,6 +52,21 @@ export {
   type LunarMonthInfo,
 } from './lunar-months';
 export { dayAuspiciousGods, dayAvoid, dayInauspiciousGods, daySuitable } from './almanac';
+export { reportCalendarWarningsTo } from './library-keys';
+export {
+  dayClashOf,
+  dayDirectionsOf,
+  dayNaYinOf,
+  dayOfficerNameOf,
+  dayShaOf,
+  daySpiritOf,
+  fetusGodOf,
+  lunarMansionOf,
+  pengZuOf,
+  zodiacAnimalOf,
+} from './day-almanac';
+export { dayHourIndexAt, dayHoursOf } from './day-hours';
+export { dayNineStarOf, dogDayOf, solarTermTimeOf, winterNineOf } from './term-days';
 export {
   buddhistDateOf,
   buddhistDayName,
@@ -68,4 +88,14 @@ export {
   taoistMonthName,
   taoistYearText,
 } from './taoist';
-export { officialHolidayOn } from './holidays';
+export {
+  applyHolidayUpdate,
+  knownHolidayNames,
+  officialHolidayOn,
+  officialHolidaysVersion,
+  onOfficialHolidaysChanged,
+  publishedHolidayYears,
+} from './holidays';
+export { checkHolidayDocument, maxHolidayDocumentLength } from './holiday-document';
+export type { HolidayDocumentCheck } from './holiday-document';
+export type { HolidayDay, HolidayYear } from './holiday-data';

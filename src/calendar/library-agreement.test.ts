@@ -1,7 +1,9 @@
 import { Solar } from 'lunar-typescript';
 
 import * as calendar from '.';
-import { civilOf, dayNumberOf } from './day-number';
+import { dayNumberOf } from './day-number';
+import { daysBetween } from './testing/day-list';
+import { readableTerms } from './library-keys';
 
 /**
  * The adapter answers from per-year tables and arithmetic; these are the answers of one library
@@ -23,7 +25,13 @@ function libraryView(year: number, month: number, day: number) {
     lunarOther: lunar.getOtherFestivals(),
     solarFestivals: solar.getFestivals(),
     solarOther: solar.getOtherFestivals(),
-    almanac: [lunar.getDayYi(), lunar.getDayJi(), lunar.getDayJiShen(), lunar.getDayXiongSha()],
+    // With the names the adapter gives to the few terms the library leaves as message keys.
+    almanac: [
+      lunar.getDayYi(),
+      lunar.getDayJi(),
+      lunar.getDayJiShen(),
+      readableTerms(lunar.getDayXiongSha()),
+    ],
     weekday: solar.getWeek(),
     starSign: solar.getXingZuo(),
     officer: lunar.getZhiXing(),
@@ -43,7 +51,6 @@ function libraryView(year: number, month: number, day: number) {
 }
 
 const officers = ['建', '除', '满', '平', '定', '执', '破', '危', '成', '收', '开', '闭'];
-const pad = (n: number) => String(n).padStart(2, '0');
 
 function adapterView(year: number, month: number, day: number) {
   const solar = calendar.solarDateOf(year, month, day);
@@ -89,29 +96,23 @@ function adapterView(year: number, month: number, day: number) {
   };
 }
 
-function days(from: number, to: number, step: number): [string, number, number, number][] {
-  const list: [string, number, number, number][] = [];
-  for (let dn = from; dn <= to; dn += step) {
-    const { year, month, day } = civilOf(dn);
-    list.push([`${year}-${pad(month)}-${pad(day)}`, year, month, day]);
-  }
-  return list;
-}
-
 describe('the adapter agrees with the library day by day', () => {
   it.each([
     [
       'the first and last months of the range',
       [
-        ...days(dayNumberOf(1899, 12, 1), dayNumberOf(1900, 2, 28), 1),
-        ...days(dayNumberOf(2099, 12, 1), dayNumberOf(2100, 1, 31), 1),
+        ...daysBetween(dayNumberOf(1899, 12, 1), dayNumberOf(1900, 2, 28), 1),
+        ...daysBetween(dayNumberOf(2099, 12, 1), dayNumberOf(2100, 1, 31), 1),
       ],
     ],
     [
       'every 37th day from 1900 to 2099',
-      days(dayNumberOf(1900, 3, 1), dayNumberOf(2099, 11, 30), 37),
+      daysBetween(dayNumberOf(1900, 3, 1), dayNumberOf(2099, 11, 30), 37),
     ],
-    ['every day of 2026 and 2027', days(dayNumberOf(2026, 1, 1), dayNumberOf(2027, 12, 31), 1)],
+    [
+      'every day of 2026 and 2027',
+      daysBetween(dayNumberOf(2026, 1, 1), dayNumberOf(2027, 12, 31), 1),
+    ],
   ])('on %s', (_label, list) => {
     const differences = list.filter(
       ([, y, m, d]) =>

@@ -19,10 +19,12 @@ export function libraryHolidayYears(
   names: readonly string[] = HolidayUtil.NAMES,
 ): HolidayYear[] {
   const years = new Map<number, HolidayDay[]>();
+  // One test of the whole table spares one per record, which would cost most of the reading.
+  const wellFormed = /^(?:\d{8}[^]{1}[01]\d{8})*$/.test(data);
   for (let at = 0; at + recordLength <= data.length; at += recordLength) {
     const record = data.substring(at, at + recordLength);
     const name = names[record.charCodeAt(8) - 48];
-    if (!/^\d{8}.[01]\d{8}$/.test(record) || typeof name !== 'string') continue;
+    if (typeof name !== 'string' || (!wellFormed && !/^\d{8}.[01]\d{8}$/.test(record))) continue;
     const target = isoOf(record.substring(10));
     const year = Number(target.substring(0, 4));
     const days = years.get(year) ?? [];
@@ -30,4 +32,8 @@ export function libraryHolidayYears(
     years.set(year, days);
   }
   return [...years].map(([year, days]) => ({ year, days }));
+}
+
+export function libraryHolidayNames(): string[] {
+  return [...HolidayUtil.NAMES];
 }

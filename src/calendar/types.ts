@@ -50,7 +50,7 @@ export interface TaoistFestival {
   readonly fullText: string;
 }
 
-/** One day of a published public-holiday arrangement. */
+/** One day of a public-holiday arrangement. */
 export interface OfficialHoliday {
   readonly day: SolarDate;
   readonly name: string;
@@ -58,4 +58,61 @@ export interface OfficialHoliday {
   readonly isWork: boolean;
   /** The holiday's own date. */
   readonly target: SolarDate;
+  /**
+   * Set on a day the law fixes, in a year whose arrangement is not published yet: the day off is
+   * certain, the days around it (bridges, make-up working days) are not known.
+   */
+  readonly statutory?: true;
+}
+
+/** The day's 二十八宿: 娄金狗 吉 is mansion 娄, planet 金, animal 狗, luck 吉. */
+export interface LunarMansion {
+  readonly mansion: string;
+  readonly planet: string;
+  readonly animal: string;
+  readonly luck: string;
+}
+
+/** One of the twelve spirits (十二神) that rule a day or an hour: 玄武, 黑道, 凶. */
+export interface RulingSpirit {
+  readonly name: string;
+  /** 黄道 or 黑道. */
+  readonly path: string;
+  /** 吉 or 凶. */
+  readonly luck: string;
+}
+
+/** Where the day's spirits stand, as compass points ("东北", "正北"). */
+export interface DayDirections {
+  readonly joy: string;
+  readonly fortune: string;
+  readonly wealth: string;
+  readonly yangNoble: string;
+  readonly yinNoble: string;
+}
+
+/**
+ * One 时辰 of a day. The day has thirteen: the early 子 from midnight, 丑 to 亥, and the late 子
+ * from 23:00, which the library reckons with the next day's stem.
+ */
+export interface DayHour {
+  /** 子 … 亥. */
+  readonly branch: string;
+  readonly ganZhi: string;
+  /** The clock hours it covers, end exclusive: 0–1, 1–3, …, 21–23, 23–24. */
+  readonly startHour: number;
+  readonly endHour: number;
+  readonly spirit: RulingSpirit;
+  /** The pillar and animal it clashes with: "(甲午)马". */
+  readonly clash: string;
+  /** The direction of its 煞: "南". */
+  readonly sha: string;
+}
+
+/** A solar term's exact time, in Beijing time whatever the device's time zone. */
+export interface SolarTermTime {
+  readonly name: string;
+  readonly date: SolarDate;
+  readonly hour: number;
+  readonly minute: number;
 }

@@ -10,6 +10,16 @@ export interface LunarMonthSpan {
   readonly firstDayNumber: number;
 }
 
+/** A solar term at its exact time, in Beijing time as the library reckons it. */
+export interface SolarTermMoment {
+  /** The library's key: "DONG_ZHI" is the December 冬至 of the year, "冬至" the one before it. */
+  readonly key: string;
+  readonly name: string;
+  readonly dayNumber: number;
+  readonly hour: number;
+  readonly minute: number;
+}
+
 /**
  * What the library derives, for every day of one Gregorian year, from its astronomy for that
  * year. Building it costs one library year (most of a millisecond); every day look-up after that
@@ -27,6 +37,8 @@ export interface YearTable {
   readonly hanShi: number;
   readonly chunShe: number;
   readonly qiuShe: number;
+  /** The table's solar terms, from 大雪 of the year before to 惊蛰 of the year after. */
+  readonly termMoments: readonly SolarTermMoment[];
 }
 
 const termNames: Record<string, string> = {
@@ -75,11 +87,20 @@ function buildYearTable(solarYear: number): YearTable {
   const termSolars = new Map<string, Solar>();
   const solarTerms = new Map<number, string>();
   const jieDays: number[] = [];
+  const termMoments: SolarTermMoment[] = [];
   libraryYear.getJieQiJulianDays().forEach((julianDay, i) => {
     const solar = Solar.fromJulianDay(julianDay);
     termSolars.set(keys[i], solar);
     const ymd = ymdOfSolar(solar);
-    if (!solarTerms.has(ymd)) solarTerms.set(ymd, termNames[keys[i]] ?? keys[i]);
+    const name = termNames[keys[i]] ?? keys[i];
+    if (!solarTerms.has(ymd)) solarTerms.set(ymd, name);
+    termMoments.push({
+      key: keys[i],
+      name,
+      dayNumber: dayNumberOf(solar.getYear(), solar.getMonth(), solar.getDay()),
+      hour: solar.getHour(),
+      minute: solar.getMinute(),
+    });
     if (i % 2 === 0) jieDays.push(ymd);
   });
   const term = (key: string) => termSolars.get(key) as Solar;
@@ -95,6 +116,7 @@ function buildYearTable(solarYear: number): YearTable {
     hanShi: ymdOfSolar(term('清明').next(-1)),
     chunShe: ymdOfSolar(sheDayAfter(term('立春'))),
     qiuShe: ymdOfSolar(sheDayAfter(term('立秋'))),
+    termMoments,
   };
 }
 

@@ -10,6 +10,7 @@ import { AppServicesProvider } from '../providers/app-services';
 import { FirstProviderHost } from '../providers/first-provider-context';
 import { ThemeModeProvider, useThemeMode } from '../providers/theme-mode-context';
 import type { StartedApp } from '../startup/start-app';
+import { afterNextFrame } from '../utils/after-next-frame';
 import { navigationThemeOf, themeFor } from '../theme';
 import { ThemeCrossFade } from '../theme/theme-cross-fade';
 import { afterFirstFrameWhenIdle } from '../utils/after-first-frame';
@@ -28,6 +29,8 @@ export function AppRoot({ app }: { app: StartedApp }) {
   const { events } = app.services;
   // The database is opened and the reminders scheduled once the first screen is up, never before.
   useEffect(() => afterFirstFrameWhenIdle(() => events.start()), [events]);
+  // Never before the first frame: the update is a nicety, the first screen is not.
+  useEffect(() => afterNextFrame(() => void app.services.holidayUpdater.checkForUpdate()), [app]);
   return (
     <AppServicesProvider services={app.services}>
       <ThemeModeProvider service={app.themeMode}>

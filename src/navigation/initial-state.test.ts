@@ -31,4 +31,35 @@ describe('the first screen', () => {
       });
     },
   );
+
+  it.each([
+    ['/almanac/2025-08-08', '2025-08-08'],
+    ['almanac/2025-8-8/', '2025-08-08'],
+    ['/almanac/2024-02-30?from=share', '2024-02-29'],
+    ['/almanac/1850-01-01', '1900-01-01'],
+    ['/almanac/2100-01-01', '2099-12-31'],
+  ])('puts the 黄历 page for %s over the home tabs, on %s', (path, date) => {
+    expect(stateForPath(path, true)).toEqual({
+      index: 1,
+      routes: [{ name: '/home' }, { name: '/almanac', params: { date } }],
+    });
+  });
+
+  it.each(['/almanac', '/almanac/', '/almanac/today', '/almanac/2024-6', '/almanac/2024/06/01'])(
+    'opens the calendar for %s, which names no day',
+    (path) => {
+      expect(stateForPath(path, true)).toEqual({ index: 0, routes: [{ name: '/home' }] });
+    },
+  );
+
+  it('keeps the 黄历 day asked for before the guide is done, for after it', () => {
+    expect(stateForPath('/almanac/2025-08-08', false)).toEqual({
+      index: 0,
+      routes: [{ name: '/guide', params: { then: '2025-08-08' } }],
+    });
+    expect(stateForPath('/almanac/nonsense', false)).toEqual({
+      index: 0,
+      routes: [{ name: '/guide' }],
+    });
+  });
 });

@@ -1,24 +1,35 @@
-import { routes, type RouteName } from './routes';
+import { almanacDateOf, almanacDateText } from '../pages/almanac/almanac-date';
+import { routes, stateAfterGuide, type RouteName, type RouteStackState } from './routes';
 
 export function initialRouteFor(guided: boolean): RouteName {
   return guided ? routes.home : routes.guide;
 }
 
-export interface RouteStackState {
-  index: number;
-  routes: { name: RouteName }[];
-}
-
 /**
  * The stack for an address opened from outside (a reload, a link, the browser's back and forward).
- * Until the guide is done, every address shows the guide; after it, the guide is never shown again,
- * and the QR code page opens over the home tabs so that back returns to them.
+ * Until the guide is done, every address shows the guide, which then opens the 黄历 day the
+ * address asked for; after it, the guide is never shown again. The QR code page and the 黄历 page
+ * open over the home tabs so that back returns to them. A 黄历 date that does not exist or lies
+ * outside 1900–2099 opens the nearest day; an address with no date in it opens the calendar.
  */
 export function stateForPath(path: string, guided: boolean): RouteStackState {
-  if (!guided) return { index: 0, routes: [{ name: routes.guide }] };
-  const route = `/${path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '')}`;
+  const [first = '', ...rest] = path
+    .split(/[?#]/)[0]
+    .replace(/^\/+|\/+$/g, '')
+    .split('/');
+  const route = `/${first}`;
+  const date = route === routes.almanac ? almanacDateOf(rest.join('/')) : undefined;
+  const dateText = date && almanacDateText(date);
+  if (!guided) {
+    return {
+      index: 0,
+      routes: [
+        dateText ? { name: routes.guide, params: { then: dateText } } : { name: routes.guide },
+      ],
+    };
+  }
   if (route === routes.qrcode) {
     return { index: 1, routes: [{ name: routes.home }, { name: routes.qrcode }] };
   }
-  return { index: 0, routes: [{ name: routes.home }] };
+  return stateAfterGuide(dateText);
 }

@@ -14,12 +14,17 @@ export function linkingFor(guided: boolean): LinkingOptions<RootStackParamList> 
         [routes.guide]: 'guide',
         [routes.qrcode]: 'qrcode',
         [routes.event]: 'event',
+        [routes.almanac]: 'almanac/:date',
       },
     },
     getStateFromPath: (path) => stateForPath(path, guided),
-    // Route names are their paths; the tab on show is not part of the address.
+    // Route names are their paths, the 黄历 page's with its date; the tab on show is not part of
+    // the address.
     getPathFromState: (state) => {
       const route = state.routes[state.index ?? state.routes.length - 1];
+      if (route?.name === routes.almanac) {
+        return `${routes.almanac}/${(route.params as { date?: string } | undefined)?.date ?? ''}`;
+      }
       return route?.name ?? routes.home;
     },
   };

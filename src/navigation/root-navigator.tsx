@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { EventEditorPage } from '../pages/events/event-editor-page';
+import { AlmanacPage } from '../pages/almanac/almanac-page';
 import { GuidePage } from '../pages/guide/guide-page';
 import { HomePage } from '../pages/home/home-page';
 import type { HomeTabPages } from '../pages/home/home-tabs';
@@ -22,7 +23,7 @@ function HomeRoute() {
   return <HomePage tabPages={homeTabPages} />;
 }
 
-/** The three routes; every page draws its own app bar. */
+/** The routes; every page draws its own app bar. */
 export function RootNavigator({ initialRouteName }: { initialRouteName: RouteName }) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
@@ -30,6 +31,7 @@ export function RootNavigator({ initialRouteName }: { initialRouteName: RouteNam
       <Stack.Screen name={routes.guide} component={GuidePage} />
       <Stack.Screen name={routes.qrcode} component={QRCodePage} />
       <Stack.Screen name={routes.event} component={EventEditorPage} />
+      <Stack.Screen name={routes.almanac} component={AlmanacPage} />
     </Stack.Navigator>
   );
 }

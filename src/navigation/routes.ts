@@ -1,3 +1,5 @@
+import type { SolarDate } from '../calendar';
+
 /** The app's named routes; each name is also the route's path in the browser. */
 export const routes = {
   home: '/home',
@@ -5,17 +7,45 @@ export const routes = {
   qrcode: '/qrcode',
   /** The editor of one of the user's events: a stored one by id, or a new one on a day. */
   event: '/event',
+  /** The 黄历 of one day: /almanac/2025-08-08. */
+  almanac: '/almanac',
 } as const;
 
 export type RouteName = (typeof routes)[keyof typeof routes];
 
 export type RootStackParamList = {
   [routes.home]: undefined;
-  [routes.guide]: undefined;
+  /** `then`: the 黄历 date an address asked for before the guide was done, opened after it. */
+  [routes.guide]: { then?: string } | undefined;
   [routes.qrcode]: undefined;
   /** `day` is yyyy-mm-dd. */
   [routes.event]: { id?: string; day?: string } | undefined;
+  /** `date`: YYYY-MM-DD. */
+  [routes.almanac]: { date: string };
 };
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The 黄历 page's `date`, as its address writes it: 2025-08-08. */
+export function almanacDateText(date: SolarDate): string {
+  return `${date.year}-${pad(date.month)}-${pad(date.day)}`;
+}
+
+type StackRoute = {
+  [Name in RouteName]: { name: Name; params?: RootStackParamList[Name] };
+}[RouteName];
+
+export interface RouteStackState {
+  index: number;
+  routes: StackRoute[];
+}
+
+/** The stack once the guide is done: the home tabs, with the 黄历 of `date` over them if asked. */
+export function stateAfterGuide(date?: string): RouteStackState {
+  return date
+    ? { index: 1, routes: [{ name: routes.home }, { name: routes.almanac, params: { date } }] }
+    : { index: 0, routes: [{ name: routes.home }] };
+}
 
 declare global {
   // Types useNavigation() everywhere with the app's routes.

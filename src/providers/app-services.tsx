@@ -1,10 +1,13 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import type { EventServices } from '../events';
+import type { HolidayUpdater } from '../holiday-updates/holiday-updater';
+import type { LinkShare } from '../platform/link-share/types';
 import type { Preferences } from '../platform/preferences/types';
 import type { ReviewMonitor } from '../review/monitor';
 import type { AdMobUtil } from '../utils/admob-util';
 import type { AppUpgradeUtil } from '../utils/upgrade-util';
+import type { CalendarFocus } from './calendar-focus';
 
 /**
  * The service instances of one run of the app, made at start-up (see `createAppServices`) and
@@ -17,6 +20,12 @@ export interface AppServices {
   reviewMonitor: ReviewMonitor;
   /** The user's events, their reminders and their backups. */
   events: EventServices;
+  holidayUpdater: HolidayUpdater;
+  /** The holiday calendar feed's address, where there is one to offer. */
+  holidayFeedUrl: string | null;
+  linkShare: LinkShare;
+  /** Moves the calendar tab to a date from anywhere else in the app. */
+  calendarFocus: CalendarFocus;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);

@@ -1,10 +1,14 @@
 import { Dimensions } from 'react-native';
 
+import { reportCalendarWarningsTo } from '../calendar';
 import { createEventServices } from '../events';
+import { HolidayUpdater } from '../holiday-updates/holiday-updater';
 import { appearance } from '../platform/appearance';
 import { backupFiles } from '../platform/backup-files';
 import { eventStore } from '../platform/event-store';
 import { foregroundEvents } from '../platform/foreground-events';
+import { holidayDataSource } from '../platform/holiday-data';
+import { linkShare } from '../platform/link-share';
 import { inAppReview } from '../platform/in-app-review';
 import { log } from '../platform/log';
 import { adUnitIds, mobileAds } from '../platform/mobile-ads';
@@ -13,6 +17,7 @@ import { preferences } from '../platform/preferences';
 import { reminderNotifications } from '../platform/reminders';
 import { systemBars } from '../platform/system-bars';
 import type { AppServices } from '../providers/app-services';
+import { CalendarFocus } from '../providers/calendar-focus';
 import { ReviewMonitor } from '../review/monitor';
 import { AdMobUtil } from '../utils/admob-util';
 import { systemClock, systemTimer } from '../utils/clock';
@@ -42,11 +47,21 @@ export function createAppServices(): AppServices {
       clock: systemClock,
       log: log.warn,
     }),
+    holidayUpdater: new HolidayUpdater({
+      store: preferences,
+      source: holidayDataSource,
+      clock: systemClock,
+      log,
+    }),
+    holidayFeedUrl: holidayDataSource.feedUrl,
+    linkShare,
+    calendarFocus: new CalendarFocus(),
   };
 }
 
 /** The real services behind start-up. */
 export function appStartup(): StartAppDeps {
+  reportCalendarWarningsTo(log.warn);
   return {
     services: createAppServices(),
     // Start-up begins in the host view's effect, so the view is mounted and React can draw:

@@ -1,10 +1,11 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../navigation/use-app-navigation';
-import { routes } from '../../navigation/routes';
+import { routes, stateAfterGuide, type RootStackParamList } from '../../navigation/routes';
 import { appPreferences } from '../../providers/app-preferences';
 import { useAppServices } from '../../providers/app-services';
 import { easeInOutCurve, Pager, PagerController } from '../../ui/pager';
@@ -20,6 +21,7 @@ export function GuidePage() {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, typeof routes.guide>>();
   const { preferences } = useAppServices();
   const [controller] = useState(() => new PagerController(0, guideImages.length));
   const [currentIndex, setCurrentIndex] = useState(controller.page);
@@ -28,7 +30,7 @@ export function GuidePage() {
 
   const finish = () => {
     appPreferences.setGuided(preferences);
-    navigation.reset({ index: 0, routes: [{ name: routes.home }] });
+    navigation.reset(stateAfterGuide(route.params?.then));
   };
 
   const renderPage = useCallback(

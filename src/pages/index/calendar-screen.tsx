@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { SolarDate } from '../../calendar';
 import { usePx } from '../../extensions/use-px';
 import { routes } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
@@ -24,8 +25,14 @@ import { ReminderBanner } from './reminder-banner';
 import { useDayReminders } from './use-day-reminders';
 import { WeekHeader } from './week-header';
 
+interface CalendarScreenProps {
+  state: CalendarState;
+  /** A tap on the almanac card: the selected date's full 黄历. */
+  onOpenAlmanac?: (date: SolarDate) => void;
+}
+
 /** The calendar tab drawn from its state; every change of the state redraws it. */
-export function CalendarScreen({ state }: { state: CalendarState }) {
+export function CalendarScreen({ state, onOpenAlmanac }: CalendarScreenProps) {
   const version = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const theme = useAppTheme();
   const colors = theme.app;
@@ -40,6 +47,7 @@ export function CalendarScreen({ state }: { state: CalendarState }) {
   const [kindSheetOpen, setKindSheetOpen] = useState(false);
 
   useEffect(() => state.observeFirstProvider(), [state]);
+  useEffect(() => state.observeOfficialHolidays(), [state]);
 
   const navigation = useAppNavigation();
   const { events } = useEventList();
@@ -69,6 +77,10 @@ export function CalendarScreen({ state }: { state: CalendarState }) {
   const openPicker = useCallback(() => setPickerOpen(true), []);
   const openKindSheet = useCallback(() => setKindSheetOpen(true), []);
   const goToToday = useCallback(() => void state.goToToday(), [state]);
+  const openAlmanac = useCallback(
+    () => onOpenAlmanac?.(state.selectedDate),
+    [onOpenAlmanac, state],
+  );
   const labels = useMemo(() => weekHeaderLabels(firstWeekday), [firstWeekday]);
   const kindActions = useMemo(
     () =>
@@ -109,7 +121,7 @@ export function CalendarScreen({ state }: { state: CalendarState }) {
           />
         ) : null}
         {adMob.buildBannerAd([px(24), px(24), px(24), 0])}
-        <DayDetailCard {...state.dayDetail} onAddReminder={onAddReminder} />
+        <DayDetailCard {...state.dayDetail} onOpen={openAlmanac} onAddReminder={onAddReminder} />
         <HolidayCard lines={state.holidayList} />
       </ScrollView>
       <DatePickerSheet

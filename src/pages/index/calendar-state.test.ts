@@ -1,3 +1,4 @@
+import { applyHolidayUpdate } from '../../calendar';
 import { fakePreferences } from '../../platform/preferences/fake';
 import { FirstProvider } from '../../providers/first-provider';
 import { systemTimer } from '../../utils/clock';
@@ -163,6 +164,49 @@ describe('a change of the first day of the week', () => {
     firstProvider.set('monday');
     expect(state.todayDay).toBe(20);
     expect(state.holidayList).toEqual(lines);
+  });
+});
+
+describe('an update of the official holidays', () => {
+  afterEach(() => applyHolidayUpdate([]));
+  const year2028 = {
+    year: 2028,
+    published: '2027-11-12',
+    days: [
+      { date: '2028-01-22', name: '春节', work: true, target: '2028-01-26' },
+      { date: '2028-01-25', name: '春节', work: false, target: '2028-01-26' },
+    ],
+  };
+  const cellOf = (state: CalendarState, day: number) =>
+    state.cellsOf(state.currentPage).find((c) => !c.outside && c.day === day);
+
+  it('redraws the open month and the countdown at once, and other months when shown', async () => {
+    const { state } = await setUp({ now: new Date(2028, 0, 10, 9).getTime() });
+    const stop = state.observeOfficialHolidays();
+    jest.advanceTimersByTime(300);
+    expect(cellOf(state, 22)?.workBadge).toBeNull();
+    expect(state.holidayList[1]).toBe('距离春节假期还有 14 天（法定）');
+    await state.confirmDate({ year: 2028, month: 2, day: 1 });
+    jest.advanceTimersByTime(300);
+    await state.confirmDate({ year: 2028, month: 1, day: 10 });
+
+    const rebuilt = jest.fn();
+    state.subscribe(rebuilt);
+    applyHolidayUpdate([year2028]);
+    expect(rebuilt).toHaveBeenCalled();
+    expect(cellOf(state, 22)?.workBadge).toBe('班');
+    expect(cellOf(state, 26)?.workBadge).toBeNull();
+    expect(state.holidayList[1]).toBe('距离春节假期还有 14 天');
+    expect(computed(state, pageIndexOf(2028, 2))).toBe(false);
+    stop();
+  });
+
+  it('catches up with an update applied before it was observed', async () => {
+    const { state } = await setUp({ now: new Date(2028, 0, 10, 9).getTime() });
+    applyHolidayUpdate([year2028]);
+    expect(state.holidayList[1]).toBe('距离春节假期还有 14 天（法定）');
+    state.observeOfficialHolidays()();
+    expect(state.holidayList[1]).toBe('距离春节假期还有 14 天');
   });
 });
 

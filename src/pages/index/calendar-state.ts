@@ -1,4 +1,12 @@
-import { addDays, CalendarKind, daysInMonth, solarDateOf, type SolarDate } from '../../calendar';
+import {
+  addDays,
+  CalendarKind,
+  daysInMonth,
+  officialHolidaysVersion,
+  onOfficialHolidaysChanged,
+  solarDateOf,
+  type SolarDate,
+} from '../../calendar';
 import { eventDaysBetween, eventsOn, eventTitle, type UserEvent } from '../../events';
 import type { Preferences } from '../../platform/preferences/types';
 import { appPreferences } from '../../providers/app-preferences';
@@ -76,6 +84,7 @@ export class CalendarState {
   private events: readonly UserEvent[] = [];
   private eventsVersion = 0;
   private readonly eventDaysByPage = new Map<number, ReadonlySet<number>>();
+  private holidaysVersion = officialHolidaysVersion();
 
   constructor(private readonly deps: CalendarStateDeps) {
     this.today = new Date(deps.clock.now());
@@ -83,6 +92,7 @@ export class CalendarState {
 
   /** Builds the month table and returns everything to today. */
   init(): void {
+    this.holidaysVersion = officialHolidaysVersion();
     this.monthTable = [];
     this.eventDaysByPage.clear();
     this.holidayList = [];
@@ -181,7 +191,12 @@ export class CalendarState {
   }
 
   /** The picker's "确定": 1 January 2100 lies past the last page and ends on 1 December 2099. */
-  async confirmDate(date: SolarDate): Promise<void> {
+  confirmDate(date: SolarDate): Promise<void> {
+    return this.showDate(date);
+  }
+
+  /** Moves the pager to the date's month and selects the day, as asked from outside the tab too. */
+  async showDate(date: SolarDate): Promise<void> {
     await this.moveTo(pageIndexOf(date.year, date.month));
     this.selectDay(date.day);
   }
@@ -264,6 +279,27 @@ export class CalendarState {
   /** To be called after the tab's first frame; a change of the first weekday rebuilds all. */
   observeFirstProvider(): () => void {
     return this.deps.firstProvider.subscribe(() => this.init());
+  }
+
+  /**
+   * To be called after the tab's first frame: an update of the official holidays, also one
+   * applied before this was called, redraws the open month's marks and the countdown at once.
+   */
+  observeOfficialHolidays(): () => void {
+    const stop = onOfficialHolidaysChanged(() => this.holidaysChanged());
+    if (this.holidaysVersion !== officialHolidaysVersion()) this.holidaysChanged();
+    return stop;
+  }
+
+  // Other pages' records are dropped, to be computed again when they are next shown.
+  private holidaysChanged(): void {
+    this.holidaysVersion = officialHolidaysVersion();
+    for (const record of this.monthTable) record.allDaysExt = undefined;
+    const shown = this.monthTable[this.currentPage];
+    if (shown) shown.allDaysExt = dayRecordsOf(shown);
+    this.dayDetailCache = undefined;
+    this.holidayList = holidayLinesOf(solarDateOf(this.today));
+    this.changed();
   }
 
   subscribe = (listener: Listener): (() => void) => {

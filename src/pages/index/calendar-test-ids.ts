@@ -15,6 +15,8 @@ export const calendarTestIds = {
   /** Within a page; `date` is YYYY-MM-DD, so outside days carry their own month's date. */
   dayCell: (date: string) => `calendar-day-${date}`,
   dayDetail: 'calendar-day-detail',
+  /** The almanac card's arrow to the day's 黄历 page. */
+  openAlmanac: 'calendar-open-almanac',
   holidayCard: 'calendar-holiday-card',
   /** The dot of a day that carries one of the user's events. */
   eventDot: (date: string) => `calendar-event-dot-${date}`,

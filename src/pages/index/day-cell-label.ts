@@ -1,4 +1,5 @@
 import { weekdayNameOf } from '../../calendar';
+import { statutoryNote } from './statutory-marks';
 
 /**
  * What a screen reader says for a day cell: the full date, the weekday, the line of text and the
@@ -8,6 +9,7 @@ export function dayCellLabel(cell: {
   date: { year: number; month: number; day: number };
   text: string;
   workBadge: '班' | '休' | null;
+  statutory?: boolean;
   today: boolean;
   hasEvent?: boolean;
 }): string {
@@ -15,6 +17,7 @@ export function dayCellLabel(cell: {
   const parts = [`${year}年${month}月${day}日`, `星期${weekdayNameOf(cell.date)}`];
   if (cell.text) parts.push(cell.text);
   if (cell.workBadge) parts.push(cell.workBadge);
+  if (cell.workBadge && cell.statutory) parts.push(statutoryNote);
   if (cell.today) parts.push('今天');
   if (cell.hasEvent) parts.push('有事件');
   return parts.join(' ');

@@ -1,4 +1,5 @@
 import type { CalendarKind } from '../../calendar';
+import { dayCellLabel } from './day-cell-label';
 import { dayCellsOf, type CellContext } from './day-cells';
 import { dayRecordsOf } from './day-records';
 import { monthRecordOf, type MonthRecord } from './month-table';
@@ -111,5 +112,27 @@ describe('the marks of a day cell', () => {
 
   it('shows 班 on a make-up working day', () => {
     expect(cellOn(computed(2024, 10), 12).workBadge).toBe('班');
+  });
+
+  it('says in the label that a statutory 休 of a year not yet published is only that', () => {
+    const ctx = context({ shownYear: 2028, shownMonth: 1 });
+    const statutory = cellOn(computed(2028, 1), 26, ctx);
+    expect(statutory).toMatchObject({ workBadge: '休', statutory: true });
+    expect(dayCellLabel(statutory)).toBe('2028年1月26日 星期三 春节 休 法定假日（放假安排未公布）');
+    const published = cellOn(computed(2027, 10), 1, context({ shownYear: 2027, shownMonth: 10 }));
+    expect(dayCellLabel(published)).toBe('2027年10月1日 星期五 国庆节 休');
+    expect(cellOn(computed(2028, 1), 26, { ...ctx, kind: 1 }).statutory).toBe(false);
+  });
+
+  it.each([
+    ['2012-05-02, an ordinary Wednesday', [2012, 5, 2], null],
+    ['2012-10-08, an ordinary Monday', [2012, 10, 8], null],
+    ['2013-04-07, the make-up Sunday of 清明节', [2013, 4, 7], '班'],
+    ['2013-10-12, the make-up Saturday of 国庆节', [2013, 10, 12], '班'],
+  ])('follows the notice on %s', (_label, [year, month, day], badge) => {
+    const record = computed(year, month);
+    expect(cellOn(record, day, context({ shownYear: year, shownMonth: month })).workBadge).toBe(
+      badge,
+    );
   });
 });

@@ -21,6 +21,8 @@ export interface DayCell {
   textRole: CellTextRole;
   /** "班" a make-up working day, "休" an official day off; only in the Gregorian kind. */
   workBadge: '班' | '休' | null;
+  /** The "休" is a day the law fixes, in a year whose arrangement is not published yet. */
+  statutory: boolean;
   /** Today's tint and its "今" badge, which stands above (and hides) a work badge. */
   today: boolean;
   selected: boolean;
@@ -99,6 +101,7 @@ export function dayCellsOf(record: MonthRecord, context: CellContext): DayCell[]
       text: line.text,
       textRole: outside ? 'outside' : line.role,
       workBadge: workBadgeOf(dayRecord, context.kind),
+      statutory: workBadgeOf(dayRecord, context.kind) !== null && dayRecord.statutory === true,
       today: !outside && isTodayMonth && day === context.todayDay,
       selected: !outside && isShownMonth && day === context.selectedDay,
       outside,

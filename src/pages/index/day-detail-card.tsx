@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +11,8 @@ import type { AlmanacRow, DayDetailContent } from './day-detail-content';
 export type DayDetailCardProps = Omit<DayDetailContent, 'dayOfficer'> & {
   /** Opens the event editor on the selected day. */
   onAddReminder?: () => void;
+  /** Opens the day's full 黄历: a tap anywhere on the card, or its labelled arrow. */
+  onOpen?: () => void;
 };
 
 function badgeColor(role: AlmanacRow['badgeRole'], colors: AppColors): string {
@@ -47,14 +50,22 @@ function AlmanacRowView({ row, colors, px }: { row: AlmanacRow; colors: AppColor
   );
 }
 
-/** The almanac of the selected date. */
+/**
+ * The almanac of the selected date. The whole card opens the day's 黄历, yet is no button itself:
+ * a screen reader reads its rows one by one and reaches the page through the labelled arrow.
+ */
 export const DayDetailCard = memo(function DayDetailCard(props: DayDetailCardProps) {
   const px = usePx();
   const colors = useAppTheme().app;
   const dimmed = { color: colors.smallText, opacity: 0.7, fontSize: px(24) };
   return (
-    <View
+    <Pressable
       testID={calendarTestIds.dayDetail}
+      accessible={false}
+      // Keyboards reach the page through the arrow; the card is no tab stop of its own.
+      tabIndex={-1}
+      onPress={props.onOpen}
+      disabled={!props.onOpen}
       style={[
         styles.card,
         {
@@ -80,6 +91,18 @@ export const DayDetailCard = memo(function DayDetailCard(props: DayDetailCardPro
           <Text style={dimmed}>{props.kindLine}</Text>
           <Text style={[dimmed, { marginTop: px(4) }]}>{props.pillarLine}</Text>
         </View>
+        {props.onOpen ? (
+          <Pressable
+            testID={calendarTestIds.openAlmanac}
+            accessibilityRole="button"
+            accessibilityLabel="查看黄历"
+            onPress={props.onOpen}
+            hitSlop={12}
+            style={styles.open}
+          >
+            <MaterialIcons name="chevron-right" size={24} color={colors.smallText} />
+          </Pressable>
+        ) : null}
       </View>
       <Text style={{ marginTop: px(16), fontWeight: 'bold', fontSize: px(26), color: colors.text }}>
         {props.infoLine}
@@ -118,7 +141,7 @@ export const DayDetailCard = memo(function DayDetailCard(props: DayDetailCardPro
           <Text style={{ color: colors.accent, fontSize: px(26) }}>＋ 添加提醒</Text>
         </Pressable>
       ) : null}
-    </View>
+    </Pressable>
   );
 });
 
@@ -126,6 +149,7 @@ const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   headEnd: { alignItems: 'flex-end', flexShrink: 1, marginLeft: 8 },
+  open: { marginLeft: 4, marginRight: -8 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   rowBody: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   circle: { alignItems: 'center', justifyContent: 'center' },

@@ -115,4 +115,15 @@ describe('the festival lines', () => {
     expect(rest(buddhist)).toEqual(rest(gregorian));
     expect(gregorian.festivalLines).toEqual(['春节']);
   });
+
+  it('end with a note on a statutory day off of a year not yet published, in the Gregorian kind', () => {
+    expect(on(2028, 1, 26, 0).festivalLines).toEqual([
+      '春节',
+      '国际海关日',
+      '春节法定假日（放假安排未公布）',
+    ]);
+    expect(on(2028, 1, 25, 0).festivalLines.at(-1)).toBe('春节法定假日（放假安排未公布）');
+    expect(on(2028, 1, 26, 1).festivalLines.join()).not.toContain('法定');
+    expect(on(2027, 2, 6, 0).festivalLines.join()).not.toContain('法定');
+  });
 });

@@ -23,6 +23,7 @@ import {
   lunarFestivalsOf,
   lunarOtherFestivalsOf,
   monthGanZhiOf,
+  officialHolidayOn,
   solarFestivalsOf,
   solarOtherFestivalsOf,
   solarTermOf,
@@ -38,6 +39,7 @@ import {
   type LunarDate,
   type SolarDate,
 } from '../../calendar';
+import { statutoryNote } from './statutory-marks';
 
 export type AlmanacBadge = '宜' | '忌' | '值' | '吉' | '凶';
 export type AlmanacBadgeRole = 'good' | 'bad' | 'neutral';
@@ -122,7 +124,16 @@ function taoistLines(lunar: LunarDate): string[] {
   return lines;
 }
 
-/** The kind's own lines, the solar term, then the lunar, Gregorian and other days. */
+// Only the Gregorian kind shows rest days, and only a statutory one needs saying here.
+function statutoryLines(solar: SolarDate, kind: CalendarKind): string[] {
+  const holiday = kind === CalendarKind.gregorian ? officialHolidayOn(solar) : null;
+  return holiday?.statutory ? [`${holiday.name}${statutoryNote}`] : [];
+}
+
+/**
+ * The kind's own lines, the solar term, then the lunar, Gregorian and other days; last, on a
+ * statutory day off of a year not yet arranged, a note that says so.
+ */
 export function festivalLinesOf(solar: SolarDate, lunar: LunarDate, kind: CalendarKind): string[] {
   const term = solarTermOf(lunar);
   return [
@@ -136,6 +147,7 @@ export function festivalLinesOf(solar: SolarDate, lunar: LunarDate, kind: Calend
     ...solarFestivalsOf(solar),
     ...lunarOtherFestivalsOf(lunar),
     ...solarOtherFestivalsOf(solar),
+    ...statutoryLines(solar, kind),
   ];
 }
 

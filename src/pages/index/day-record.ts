@@ -10,5 +10,7 @@ export interface DayRecord {
   taoFestivals: string[];
   /** true: a make-up working day; false: an official day off; null: no arrangement. */
   work: boolean | null;
+  /** A day off the law fixes, in a year whose arrangement is not published yet. */
+  statutory: boolean;
   mainFestival: string;
 }

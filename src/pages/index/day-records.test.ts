@@ -49,9 +49,16 @@ describe('day records', () => {
       fotoFestivals: ['天腊，玉帝校世人神气禄命', '月朔'],
       taoFestivals: ['天腊之辰', '五行会'],
       work: false,
+      statutory: false,
       mainFestival: '正月',
     });
     expect(recordOn(2024, 4, 4)).toMatchObject({ jieQi: '清明', lunarOtherFestivals: [] });
     expect(recordOn(2024, 4, 3)).toMatchObject({ lunarOtherFestivals: ['寒食节'] });
+  });
+
+  it('tell a statutory day off of a year not yet published from a published one', () => {
+    expect(recordOn(2028, 1, 26)).toMatchObject({ work: false, statutory: true });
+    expect(recordOn(2027, 10, 1)).toMatchObject({ work: false, statutory: false });
+    expect(recordOn(2028, 1, 22)).toMatchObject({ work: null, statutory: false });
   });
 });

@@ -25,6 +25,7 @@ export function mainFestivalOf(lunar: LunarDate): string {
 }
 
 export function dayRecordOf(solar: SolarDate, lunar: LunarDate): DayRecord {
+  const holiday = officialHolidayOn(solar);
   return {
     jieQi: solarTermOf(lunar),
     solarFestivals: solarFestivalsOf(solar),
@@ -33,7 +34,8 @@ export function dayRecordOf(solar: SolarDate, lunar: LunarDate): DayRecord {
     lunarOtherFestivals: lunarOtherFestivalsOf(lunar),
     fotoFestivals: buddhistFestivalsOf(buddhistDateOf(lunar)).map((f) => f.name),
     taoFestivals: taoistFestivalsOf(taoistDateOf(lunar)).map((f) => f.name),
-    work: officialHolidayOn(solar)?.isWork ?? null,
+    work: holiday?.isWork ?? null,
+    statutory: holiday?.statutory === true,
     mainFestival: mainFestivalOf(lunar),
   };
 }

@@ -56,13 +56,65 @@ describe('the holiday countdown', () => {
     ]);
   });
 
-  it('lists only the periods found where the data runs out', () => {
-    expect(holidayLinesOf(day(2027, 9, 1))).toEqual([
+  it.each([
+    ['the ordinary Wednesday 2012-05-02', day(2012, 5, 2), '距离周末假期还有 2 天'],
+    ['the ordinary Monday 2012-10-08', day(2012, 10, 8), '距离周末假期还有 4 天'],
+    ['the make-up Sunday 2013-04-07 itself', day(2013, 4, 7), '距离周末假期还有 5 天'],
+    [
+      'the Tuesday before the make-up Saturday 2013-10-12',
+      day(2013, 10, 8),
+      '距离周末假期还有 4 天',
+    ],
+    ['the Friday before it', day(2013, 10, 11), '距离周末假期还有 1 天'],
+  ])('follows the notices of 2012 and 2013 from %s', (_label, start, nearLine) => {
+    expect(holidayLinesOf(start)[0]).toBe(nearLine);
+  });
+
+  it('counts to the statutory days of 2028, marked as such, after the last published holiday', () => {
+    expect(holidayLinesOf(day(2027, 10, 8))).toEqual([
+      '距离周末假期还有 1 天',
+      '距离元旦节假期还有 84 天（法定）',
+      '距离春节假期还有 108 天（法定）',
+      '距离清明节假期还有 178 天（法定）',
+      '距离劳动节假期还有 205 天（法定）',
+      '距离端午节假期还有 232 天（法定）',
+      '距离国庆中秋假期还有 358 天（法定）',
+    ]);
+    expect(holidayLinesOf(day(2027, 9, 1)).slice(0, 4)).toEqual([
       '距离周末假期还有 2 天',
       '距离中秋节假期还有 13 天',
       '距离国庆节假期还有 29 天',
+      '距离元旦节假期还有 121 天（法定）',
     ]);
-    expect(nextLongHoliday(day(2027, 9, 1), 2)).toEqual({ days: 398, name: null });
+  });
+
+  it.each([
+    [
+      'the eve of 元旦 2028, a Friday',
+      day(2027, 12, 31),
+      ['明天就要放假了（法定）', '距离元旦节假期还有 0 天（法定）'],
+    ],
+    [
+      'a Monday in 2028',
+      day(2028, 1, 3),
+      ['距离周末假期还有 4 天', '距离春节假期还有 21 天（法定）'],
+    ],
+    [
+      'the day before 除夕 2028',
+      day(2028, 1, 24),
+      ['明天就要放假了（法定）', '距离春节假期还有 0 天（法定）'],
+    ],
+  ])('marks the statutory lines from %s', (_label, start, firstLines) => {
+    expect(holidayLinesOf(start).slice(0, 2)).toEqual(firstLines);
+  });
+
+  it('lists only the periods found where the data runs out', () => {
+    expect(holidayLinesOf(day(2099, 9, 1))).toEqual([
+      '距离周末假期还有 3 天',
+      '距离中秋节假期还有 27 天（法定）',
+      '距离国庆节假期还有 29 天（法定）',
+    ]);
+    expect(nextLongHoliday(day(2099, 9, 1), 2)).toEqual({ days: 398, name: null });
   });
 });
 

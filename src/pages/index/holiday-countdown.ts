@@ -5,6 +5,7 @@ import {
   type OfficialHoliday,
   type SolarDate,
 } from '../../calendar';
+import { statutoryMark } from './statutory-marks';
 
 /** The arrangement of a day; the published one unless a test gives its own. */
 export type HolidayLookup = (date: SolarDate) => OfficialHoliday | null;
@@ -13,6 +14,13 @@ export type HolidayLookup = (date: SolarDate) => OfficialHoliday | null;
 export interface HolidaySearchResult {
   days: number;
   name: string | null;
+  /** Present when the stop day is a statutory day of a year not yet arranged. */
+  statutory?: true;
+}
+
+function stopAt(walked: number, holiday: OfficialHoliday): HolidaySearchResult {
+  const result = { days: walked - 1, name: holiday.name };
+  return holiday.statutory ? { ...result, statutory: true } : result;
 }
 
 /** The start day and the 398 days after it. */
@@ -30,7 +38,7 @@ export function nextHoliday(
       const weekday = weekdayOf(day);
       if (weekday === 0 || weekday === 6) return { days: walked - 1, name: '周末' };
     } else if (!holiday.isWork) {
-      return { days: walked - 1, name: holiday.name };
+      return stopAt(walked, holiday);
     }
     day = addDays(day, 1);
   }
@@ -58,15 +66,15 @@ export function nextLongHoliday(
       openName = null;
     } else if (!holiday.isWork) {
       openName = holiday.name;
-      if (completed >= k) return { days: walked - 1, name: holiday.name };
+      if (completed >= k) return stopAt(walked, holiday);
     }
     day = addDays(day, 1);
   }
   return { days: walkLength - 1, name: null };
 }
 
-function line(name: string, days: number): string {
-  return `距离${name}假期还有 ${days} 天`;
+function line({ name, days, statutory }: HolidaySearchResult): string {
+  return `距离${name}假期还有 ${days} 天${statutory ? statutoryMark : ''}`;
 }
 
 /** The countdown card's lines: the nearest day off, then up to six holiday periods, no repeats. */
@@ -76,13 +84,16 @@ export function holidayLinesOf(
 ): string[] {
   const lines: string[] = [];
   const near = nextHoliday(start, holidayOn);
-  if (near.name !== null && near.days === 0) lines.push('明天就要放假了');
-  else if (near.name !== null && near.days > 0) lines.push(line(near.name, near.days));
+  if (near.name !== null && near.days === 0) {
+    lines.push(`明天就要放假了${near.statutory ? statutoryMark : ''}`);
+  } else if (near.name !== null && near.days > 0) {
+    lines.push(line(near));
+  }
 
   const periods: string[] = [];
   for (let k = 0; k < 6; k++) {
     const period = nextLongHoliday(start, k, holidayOn);
-    if (period.days >= 0 && period.name) periods.push(line(period.name, period.days));
+    if (period.days >= 0 && period.name) periods.push(line(period));
   }
   for (const text of periods) if (!lines.includes(text)) lines.push(text);
   return lines;

@@ -1,5 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import type { SolarDate } from '../../calendar';
+import { almanacDateText, routes } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { useAppServices } from '../../providers/app-services';
 import { useFirstProvider } from '../../providers/first-provider-context';
 import { systemClock, systemTimer } from '../../utils/clock';
@@ -12,7 +15,7 @@ import { CalendarScreen } from './calendar-screen';
  */
 export function IndexPage() {
   const firstProvider = useFirstProvider();
-  const { preferences, reviewMonitor } = useAppServices();
+  const { preferences, reviewMonitor, calendarFocus } = useAppServices();
   const [state] = useState(() => {
     const created = new CalendarState({
       clock: systemClock,
@@ -24,5 +27,14 @@ export function IndexPage() {
     return created;
   });
   useEffect(() => reviewMonitor.start(), [reviewMonitor]);
-  return <CalendarScreen state={state} />;
+  useEffect(
+    () => calendarFocus.listen((date) => void state.showDate(date)),
+    [calendarFocus, state],
+  );
+  const navigation = useAppNavigation();
+  const openAlmanac = useCallback(
+    (date: SolarDate) => navigation.navigate(routes.almanac, { date: almanacDateText(date) }),
+    [navigation],
+  );
+  return <CalendarScreen state={state} onOpenAlmanac={openAlmanac} />;
 }

@@ -10,7 +10,8 @@ import { routes } from '../../navigation/routes';
 import { FakeAppMarket } from '../../platform/app-market/fake';
 import { FakeInAppReview } from '../../platform/in-app-review/fake';
 import { fakePreferences } from '../../platform/preferences/fake';
-import { AppServicesProvider } from '../../providers/app-services';
+import { FakeLinkShare } from '../../platform/link-share/fake';
+import { AppServicesProvider, type AppServices } from '../../providers/app-services';
 import { FirstProviderHost, useFirstProvider } from '../../providers/first-provider-context';
 import { fakeAppServices } from '../../providers/testing/fake-app-services';
 import { ThemeModeProvider, useThemeMode } from '../../providers/theme-mode-context';
@@ -41,14 +42,18 @@ function Observer({ seen }: { seen: string[] }) {
   return null;
 }
 
-async function setUp(stored: Record<string, unknown> = {}, available: boolean | Error = true) {
+async function setUp(
+  stored: Record<string, unknown> = {},
+  available: boolean | Error = true,
+  appServices: Partial<AppServices> = {},
+) {
   const { store, backend } = await fakePreferences(stored);
   const themeMode = new ThemeModeService(store, lightPlatform);
   themeMode.load();
   const services = { review: new FakeInAppReview(available), market: new FakeAppMarket() };
   const notified: string[] = [];
   render(
-    <AppServicesProvider services={fakeAppServices({ preferences: store })}>
+    <AppServicesProvider services={fakeAppServices({ preferences: store, ...appServices })}>
       <SafeAreaProvider initialMetrics={metrics}>
         <ThemeModeProvider service={themeMode}>
           <FirstProviderHost store={store}>
@@ -130,6 +135,31 @@ describe('SettingsPage rows', () => {
     await setUp(stored);
     expect(textOf(row('主题模式'))).toBe(`主题模式 ${themeLabel}`);
     expect(textOf(row('每周第一天'))).toBe(`每周第一天 ${weekdayLabel}`);
+  });
+});
+
+describe('the holiday calendar row', () => {
+  const holidayFeedUrl = 'https://example.org/holidays.ics';
+
+  it('copies the feed address in a browser and says so', async () => {
+    const linkShare = new FakeLinkShare('copied');
+    await setUp({}, true, { holidayFeedUrl, linkShare });
+    await open('订阅节假日日历');
+    expect(linkShare.links).toEqual([holidayFeedUrl]);
+    expect(screen.getByText('已复制订阅地址')).toBeOnTheScreen();
+  });
+
+  it('shows the address when it can be neither shared nor copied', async () => {
+    const linkShare = new FakeLinkShare('shared');
+    linkShare.fail = true;
+    await setUp({}, true, { holidayFeedUrl, linkShare });
+    await open('订阅节假日日历');
+    expect(screen.getByText(`订阅地址：${holidayFeedUrl}`)).toBeOnTheScreen();
+  });
+
+  it('is not there without a feed address', async () => {
+    await setUp({}, true, { holidayFeedUrl: null });
+    expect(screen.queryByRole('button', { name: /^订阅节假日日历/ })).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
 
 import { usePx } from '../../extensions/use-px';
 import { routes } from '../../navigation/routes';
@@ -9,7 +10,7 @@ import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { appMarket } from '../../platform/app-market';
 import type { AppMarket } from '../../platform/app-market/types';
 import { inAppReview } from '../../platform/in-app-review';
-import { useAdMob } from '../../providers/app-services';
+import { useAdMob, useAppServices } from '../../providers/app-services';
 import { useFirstProvider, useFirstWeekday } from '../../providers/first-provider-context';
 import { useThemeMode } from '../../providers/theme-mode-context';
 import { themeModes } from '../../providers/theme-mode-record';
@@ -17,6 +18,7 @@ import { useAppTheme } from '../../theme';
 import { ActionSheet } from '../../ui/action-sheet';
 import { AppBar } from '../../ui/app-bar';
 import { HiddenTabContent } from '../../ui/hidden-tab';
+import { offerHolidayFeed } from './holiday-feed';
 import { rateApp, type StoreListing } from './rate-app';
 import {
   firstWeekdayLabelOf,
@@ -37,7 +39,10 @@ const platformServices: SettingsServices = { review: inAppReview, market: appMar
 
 const modeNames = Object.keys(themeModes) as ThemeModeName[];
 
-/** The settings tab: theme mode, first weekday, the follow-account page, rating and updates. */
+/**
+ * The settings tab: theme mode, first weekday, the follow-account page, rating and updates, and
+ * the holiday calendar feed.
+ */
 export function SettingsPage({ services = platformServices }: { services?: SettingsServices }) {
   const px = usePx();
   const adMob = useAdMob();
@@ -48,6 +53,8 @@ export function SettingsPage({ services = platformServices }: { services?: Setti
   const navigation = useAppNavigation();
   const [sheet, setSheet] = useState<'theme' | 'weekday' | null>(null);
   const closeSheet = () => setSheet(null);
+  const { holidayFeedUrl, linkShare } = useAppServices();
+  const [notice, setNotice] = useState<string | null>(null);
 
   const modeName = modeNames.find((name) => themeModes[name] === mode) ?? 'system';
   const label = (text: string) => (
@@ -95,11 +102,21 @@ export function SettingsPage({ services = platformServices }: { services?: Setti
             trailing={chevron}
             onPress={() => services.market.openAppPage()}
           />
+          {holidayFeedUrl ? (
+            <SettingsRow
+              title="订阅节假日日历"
+              trailing={<Ionicons name="calendar-outline" size={22} color={theme.app.smallText} />}
+              onPress={() => void offerHolidayFeed(holidayFeedUrl, linkShare).then(setNotice)}
+            />
+          ) : null}
         </HiddenTabContent>
         <View testID={settingsTestIds.bannerSlot}>
           {adMob.buildBannerAd([px(12), px(24), px(12), 0])}
         </View>
       </ScrollView>
+      <Snackbar visible={notice !== null} onDismiss={() => setNotice(null)} duration={3000}>
+        {notice ?? ''}
+      </Snackbar>
       <ActionSheet
         testID={settingsTestIds.themeSheet}
         visible={sheet === 'theme'}

@@ -1,5 +1,8 @@
 import { fakeEventServices } from '../../events/testing/fake-event-services';
+import { HolidayUpdater } from '../../holiday-updates/holiday-updater';
 import { FakeForegroundEvents } from '../../platform/foreground-events/fake';
+import { FakeHolidayDataSource } from '../../platform/holiday-data/fake';
+import { FakeLinkShare } from '../../platform/link-share/fake';
 import { FakeInAppReview } from '../../platform/in-app-review/fake';
 import { FakeMobileAds } from '../../platform/mobile-ads/fake';
 import { FakePackageInfo } from '../../platform/package-info/fake';
@@ -10,6 +13,7 @@ import { AdMobUtil } from '../../utils/admob-util';
 import { systemClock, systemTimer } from '../../utils/clock';
 import { AppUpgradeUtil } from '../../utils/upgrade-util';
 import type { AppServices } from '../app-services';
+import { CalendarFocus } from '../calendar-focus';
 
 const adUnitIds = {
   bannerAdUnitId: 'banner-unit',
@@ -35,6 +39,15 @@ export function fakeAppServices(overrides: Partial<AppServices> = {}): AppServic
       timer: systemTimer,
     }),
     events: fakeEventServices().services,
+    holidayUpdater: new HolidayUpdater({
+      store: preferences,
+      source: new FakeHolidayDataSource(null, null),
+      clock: systemClock,
+      log: { debug: () => {}, warn: () => {} },
+    }),
+    holidayFeedUrl: 'https://example.org/holidays.ics',
+    linkShare: new FakeLinkShare(),
+    calendarFocus: new CalendarFocus(),
     ...overrides,
   };
 }

@@ -1,0 +1,36 @@
+import ICAL from 'ical.js';
+
+import { SettingsDriver } from '../drivers/settings';
+import { expect, test } from '../support/fixtures';
+
+test.describe('the holiday calendar feed', () => {
+  test('is served beside the app, with the update document', async ({ page, baseURL }) => {
+    const feed = await page.request.get('/holidays.ics');
+    expect(feed.headers()['content-type']).toContain('text/calendar');
+    const events = new ICAL.Component(ICAL.parse(await feed.text()))
+      .getAllSubcomponents('vevent')
+      .map((vevent) => new ICAL.Event(vevent));
+    const spring2027 = events.find((event) => event.startDate.toString() === '2027-02-14');
+    expect(spring2027?.summary).toBe('春节 班');
+
+    const document = await page.request.get(new URL('/holidays.json', baseURL).href);
+    expect(await document.json()).toMatchObject({ format: 1, files: [{ year: 2027 }] });
+  });
+
+  test('its address is copied from the settings tab, which says so', async ({
+    app,
+    page,
+    context,
+    baseURL,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await app.openHome();
+    const settings = new SettingsDriver(page);
+    await settings.open();
+    await settings.row('订阅节假日日历').tap();
+
+    await expect(page.getByText('已复制订阅地址')).toBeVisible();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toBe(new URL('/holidays.ics', baseURL).href);
+  });
+});

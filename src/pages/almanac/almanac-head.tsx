@@ -1,0 +1,96 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { usePx } from '../../extensions/use-px';
+import { useAppTheme } from '../../theme';
+import { AlmanacCard, readableSize } from './almanac-card';
+import type { AlmanacPageContent } from './almanac-content';
+import { almanacTestIds } from './test-ids';
+
+interface StepProps {
+  label: string;
+  icon: 'chevron-left' | 'chevron-right';
+  testID: string;
+  onPress: (() => void) | undefined;
+}
+
+function StepButton({ label, icon, testID, onPress }: StepProps) {
+  const colors = useAppTheme().app;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !onPress }}
+      disabled={!onPress}
+      onPress={onPress}
+      hitSlop={8}
+      style={[styles.step, { opacity: onPress ? 1 : 0.3 }]}
+    >
+      <MaterialIcons name={icon} size={28} color={colors.lunarDateText} />
+    </Pressable>
+  );
+}
+
+type HeadProps = Pick<AlmanacPageContent, 'heading' | 'lunarLine' | 'pillarLine'> & {
+  onPrevious: (() => void) | undefined;
+  onNext: (() => void) | undefined;
+};
+
+/** The date, its lunar date and pillars, between the buttons for the day before and after. */
+export function AlmanacHead({ heading, lunarLine, pillarLine, onPrevious, onNext }: HeadProps) {
+  const px = usePx();
+  const colors = useAppTheme().app;
+  return (
+    <AlmanacCard>
+      <View style={styles.row}>
+        <StepButton
+          label="前一天"
+          icon="chevron-left"
+          testID={almanacTestIds.previousDay}
+          onPress={onPrevious}
+        />
+        <View style={styles.middle}>
+          <Text
+            testID={almanacTestIds.heading}
+            accessibilityRole="header"
+            style={{ color: colors.text, fontSize: readableSize(px(32), 15), fontWeight: 'bold' }}
+          >
+            {heading}
+          </Text>
+          <Text
+            style={{
+              marginTop: px(8),
+              color: colors.lunarDateText,
+              fontSize: readableSize(px(40), 18),
+              fontWeight: 'bold',
+            }}
+          >
+            {lunarLine}
+          </Text>
+          <Text
+            style={{
+              marginTop: px(8),
+              color: colors.smallText,
+              fontSize: readableSize(px(26), 13),
+            }}
+          >
+            {pillarLine}
+          </Text>
+        </View>
+        <StepButton
+          label="后一天"
+          icon="chevron-right"
+          testID={almanacTestIds.nextDay}
+          onPress={onNext}
+        />
+      </View>
+    </AlmanacCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  middle: { flex: 1, alignItems: 'center' },
+  step: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,82 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { usePx } from '../../extensions/use-px';
+import { routes, type RootStackParamList } from '../../navigation/routes';
+import { useAppServices } from '../../providers/app-services';
+import { useAppTheme } from '../../theme';
+import { AppBar } from '../../ui/app-bar';
+import { systemClock, systemTimer } from '../../utils/clock';
+import { almanacContentOf } from './almanac-content';
+import { almanacDateOf, almanacDateText, almanacStep } from './almanac-date';
+import { AlmanacHead } from './almanac-head';
+import { AlmanacHours } from './almanac-hours';
+import { AlmanacRows } from './almanac-rows';
+import { almanacTestIds } from './test-ids';
+import { useClockHour } from './use-clock-hour';
+
+type AlmanacRoute = RouteProp<RootStackParamList, typeof routes.almanac>;
+
+/**
+ * The full 黄历 of one day, at /almanac/YYYY-MM-DD. Stepping to another day rewrites the address
+ * rather than stacking pages, so that leaving goes straight back to the calendar, which then
+ * shows the day the user stepped to.
+ */
+export function AlmanacPage() {
+  const navigation = useNavigation();
+  const route = useRoute<AlmanacRoute>();
+  const focus = useAppServices().calendarFocus;
+  const px = usePx();
+  const colors = useAppTheme().app;
+  const now = useClockHour(systemClock, systemTimer);
+  const date = almanacDateOf(route.params?.date);
+  const dateText = date && almanacDateText(date);
+
+  useEffect(() => {
+    if (!dateText) navigation.reset({ index: 0, routes: [{ name: routes.home }] });
+    else if (dateText !== route.params?.date) navigation.setParams({ date: dateText });
+  }, [dateText, route.params?.date, navigation]);
+
+  // However the page is left (its back button, the system's back, the browser's), the calendar
+  // follows to the day shown last.
+  useEffect(() => {
+    if (!date) return;
+    return navigation.addListener('beforeRemove', () => focus.show(date));
+  }, [navigation, focus, date]);
+
+  const content = useMemo(() => {
+    const shown = almanacDateOf(dateText);
+    return shown && almanacContentOf(shown, now);
+  }, [dateText, now]);
+  if (!date || !content) return null;
+
+  const stepTo = (days: -1 | 1) => {
+    const next = almanacStep(date, days);
+    return next && (() => navigation.setParams({ date: almanacDateText(next) }));
+  };
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else {
+      focus.show(date);
+      navigation.reset({ index: 0, routes: [{ name: routes.home }] });
+    }
+  };
+
+  return (
+    <View testID={almanacTestIds.page} style={{ flex: 1, backgroundColor: colors.tabBackground }}>
+      <AppBar title="黄历" onBack={back} />
+      <ScrollView contentContainerStyle={{ paddingBottom: px(24) }}>
+        <AlmanacHead
+          heading={content.heading}
+          lunarLine={content.lunarLine}
+          pillarLine={content.pillarLine}
+          onPrevious={stepTo(-1)}
+          onNext={stepTo(1)}
+        />
+        <AlmanacRows rows={content.rows} />
+        <AlmanacHours hours={content.hours} />
+      </ScrollView>
+    </View>
+  );
+}

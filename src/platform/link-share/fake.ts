@@ -1,0 +1,15 @@
+import type { LinkShare } from './types';
+
+/** Records the links; answers as a phone ('shared') or a browser ('copied'); `fail` rejects. */
+export class FakeLinkShare implements LinkShare {
+  fail = false;
+  readonly links: string[] = [];
+
+  constructor(private readonly outcome: 'shared' | 'copied' = 'shared') {}
+
+  async shareLink(url: string) {
+    this.links.push(url);
+    if (this.fail) throw new Error('nothing to share with');
+    return this.outcome;
+  }
+}

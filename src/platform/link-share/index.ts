@@ -1,0 +1,12 @@
+import { Share } from 'react-native';
+
+import type { LinkShare } from './types';
+
+export const linkShare: LinkShare = {
+  async shareLink(url) {
+    // iOS offers the url itself (so a calendar app can take it); Android shares text.
+    await Share.share({ message: url, url });
+    return 'shared';
+  },
+};
+export type { LinkShare } from './types';
