@@ -3,7 +3,10 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { SolarDate } from '../../calendar';
 import { usePx } from '../../extensions/use-px';
+import { routes } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { useAdMob } from '../../providers/app-services';
+import { useEventList } from '../../providers/events-context';
 import { useFirstWeekday } from '../../providers/first-provider-context';
 import { useAppTheme } from '../../theme';
 import { ActionSheet } from '../../ui/action-sheet';
@@ -14,9 +17,12 @@ import type { CalendarState } from './calendar-state';
 import { calendarTestIds } from './calendar-test-ids';
 import { datePickerMax, datePickerMin } from './date-picker';
 import { DayDetailCard } from './day-detail-card';
+import { isoDay } from './day-reminders';
 import { HolidayCard } from './holiday-card';
 import { weekHeaderLabels } from './month-table';
 import { MonthPage } from './month-page';
+import { ReminderBanner } from './reminder-banner';
+import { useDayReminders } from './use-day-reminders';
 import { WeekHeader } from './week-header';
 
 interface CalendarScreenProps {
@@ -42,6 +48,19 @@ export function CalendarScreen({ state, onOpenAlmanac }: CalendarScreenProps) {
 
   useEffect(() => state.observeFirstProvider(), [state]);
   useEffect(() => state.observeOfficialHolidays(), [state]);
+
+  const navigation = useAppNavigation();
+  const { events } = useEventList();
+  useEffect(() => state.setEvents(events), [state, events]);
+  const onAddReminder = useCallback(
+    () => navigation.navigate(routes.event, { day: isoDay(state.selectedDate) }),
+    [navigation, state],
+  );
+  const reminders = useDayReminders({
+    year: state.todayYear,
+    month: state.todayMonth,
+    day: state.todayDay,
+  });
 
   const onPressCell = useCallback(
     (page: number, index: number) => void state.tapDay(page, index),
@@ -87,6 +106,7 @@ export function CalendarScreen({ state, onOpenAlmanac }: CalendarScreenProps) {
         onPressToday={goToToday}
         onPressKind={openKindSheet}
       />
+      <ReminderBanner lines={reminders.lines} onDismiss={reminders.dismiss} />
       <ScrollView>
         <WeekHeader labels={labels} side={side} />
         {controller ? (
@@ -101,7 +121,7 @@ export function CalendarScreen({ state, onOpenAlmanac }: CalendarScreenProps) {
           />
         ) : null}
         {adMob.buildBannerAd([px(24), px(24), px(24), 0])}
-        <DayDetailCard {...state.dayDetail} onOpen={openAlmanac} />
+        <DayDetailCard {...state.dayDetail} onOpen={openAlmanac} onAddReminder={onAddReminder} />
         <HolidayCard lines={state.holidayList} />
       </ScrollView>
       <DatePickerSheet
@@ -109,6 +129,7 @@ export function CalendarScreen({ state, onOpenAlmanac }: CalendarScreenProps) {
         value={state.selectedDate}
         minDate={datePickerMin}
         maxDate={datePickerMax}
+        withLunar
         onCancel={() => setPickerOpen(false)}
         onConfirm={(date) => {
           setPickerOpen(false);

@@ -18,4 +18,9 @@ export const calendarTestIds = {
   /** The almanac card's arrow to the day's 黄历 page. */
   openAlmanac: 'calendar-open-almanac',
   holidayCard: 'calendar-holiday-card',
+  /** The dot of a day that carries one of the user's events. */
+  eventDot: (date: string) => `calendar-event-dot-${date}`,
+  addReminder: 'calendar-add-reminder',
+  reminderBanner: 'calendar-reminder-banner',
+  reminderBannerClose: 'calendar-reminder-banner-close',
 } as const;

@@ -11,6 +11,7 @@ export function dayCellLabel(cell: {
   workBadge: '班' | '休' | null;
   statutory?: boolean;
   today: boolean;
+  hasEvent?: boolean;
 }): string {
   const { year, month, day } = cell.date;
   const parts = [`${year}年${month}月${day}日`, `星期${weekdayNameOf(cell.date)}`];
@@ -18,5 +19,6 @@ export function dayCellLabel(cell: {
   if (cell.workBadge) parts.push(cell.workBadge);
   if (cell.workBadge && cell.statutory) parts.push(statutoryNote);
   if (cell.today) parts.push('今天');
+  if (cell.hasEvent) parts.push('有事件');
   return parts.join(' ');
 }
