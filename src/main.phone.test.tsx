@@ -10,6 +10,16 @@ import { bannerAdTestIds } from './utils/admob-util';
 // load here, not their browser twins, over the native-module mocks that the presets and the
 // libraries ship. The ads library has none, so its native side is played below.
 
+// The database and the notifications have no native side under Jest: our own fakes stand in.
+jest.mock('./platform/event-store', () => {
+  const { FakeEventStore } = jest.requireActual('./platform/event-store/fake');
+  return { eventStore: new FakeEventStore() };
+});
+jest.mock('./platform/reminders', () => {
+  const { FakeReminderNotifications } = jest.requireActual('./platform/reminders/fake');
+  return { reminderNotifications: new FakeReminderNotifications() };
+});
+
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -3,7 +3,8 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { calendarTestIds } from '../../src/pages/index/calendar-test-ids';
 import { pageIndexOf } from '../../src/pages/index/page-index';
 import { datePickerTestIds, type DateWheel } from '../../src/ui/date-picker/test-ids';
-import { Finger, swipe } from '../support/gestures';
+import { swipe } from '../support/gestures';
+import { numberRows, turnWheel, wheelValue } from '../support/wheel';
 
 type SwipeOptions = Parameters<typeof swipe>[3];
 
@@ -17,9 +18,6 @@ type PageChangeTimes = {
   /** 1 when the cell already read its text in the moment the title changed, else 0. */
   textWithTitle?: number;
 };
-
-// The rows of the picker's wheels, in logical pixels.
-const wheelRow = 40;
 
 const marks = ['今', '休', '班'];
 
@@ -39,7 +37,8 @@ export class DayCellDriver {
 
   /** The full date and weekday the label ends with: "2024年2月10日 星期六". */
   async date(): Promise<string> {
-    return (await this.label()).split('，')[1] ?? '';
+    const [, heard = ''] = (await this.label()).split('，');
+    return heard.split(' ').slice(0, 2).join(' ');
   }
 
   /** The line of text under the number, or '' while the day records have not arrived. */
@@ -188,8 +187,8 @@ export class CalendarDriver {
     return this.page.getByTestId(datePickerTestIds.wheel(wheel));
   }
 
-  async wheelValue(wheel: DateWheel): Promise<string> {
-    return (await this.wheel(wheel).getAttribute('aria-valuetext')) ?? '';
+  wheelValue(wheel: DateWheel): Promise<string> {
+    return wheelValue(this.wheel(wheel));
   }
 
   /**
@@ -209,38 +208,7 @@ export class CalendarDriver {
     }
   }
 
-  /**
-   * Drags a wheel a few rows at a time as a finger would, resting before it lifts so that the
-   * wheel stops where it was let go, until it shows `value`.
-   */
-  async turnWheel(wheel: DateWheel, value: string) {
-    const box = await this.wheel(wheel).boundingBox();
-    if (!box) throw new Error(`the ${wheel} wheel is not on screen`);
-    for (let attempt = 0; attempt < 60; attempt++) {
-      const now = await this.wheelValue(wheel);
-      if (now === value) return;
-      const rows = Number(value) - Number(now);
-      // Four rows of travel stay on the wheel's five. The wheel takes the touch only after the
-      // finger has gone some way; a row more makes up for it.
-      const travel = (Math.min(Math.abs(rows), 3) + 1) * wheelRow;
-      // Later values come up from below: the finger moves up.
-      const dy = rows > 0 ? -travel : travel;
-      await this.drag(box.x + box.width / 2, box.y + box.height / 2 - dy / 2, dy);
-      // The wheel names where it will rest as the finger lifts, before it has come to rest.
-      await expect.poll(() => this.wheelValue(wheel), { intervals: [20] }).not.toBe(now);
-    }
-    throw new Error(`the ${wheel} wheel did not reach ${value}`);
-  }
-
-  /** A slow vertical drag by `dy` from (x, y) that rests before the finger lifts. */
-  private async drag(x: number, y: number, dy: number) {
-    const finger = await Finger.down(this.page, { x, y });
-    const steps = 4;
-    // The acknowledged moves pace the drag.
-    for (let i = 1; i <= steps; i++) await finger.moveTo({ x, y: y + (dy * i) / steps });
-    // Resting still before lifting leaves no speed for the wheel to carry on with.
-    await this.page.waitForTimeout(60);
-    await finger.moveTo({ x, y: y + dy + 0.25 });
-    await finger.lift();
+  turnWheel(wheel: DateWheel, value: string) {
+    return turnWheel(this.page, this.wheel(wheel), value, numberRows(value));
   }
 }

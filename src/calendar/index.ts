@@ -19,6 +19,7 @@ export { lunarDayNames } from './lunar-day-names';
 export {
   addDays,
   dayOfYear,
+  daysBetween,
   solarDateOf,
   solarFestivalsOf,
   solarOtherFestivalsOf,
@@ -32,12 +33,24 @@ export {
   lunarAddDays,
   lunarDateOf,
   lunarDateTextOf,
+  lunarMonthDayText,
+  lunarMonthName,
   lunarMonthNameOf,
   monthGanZhiOf,
   solarTermOf,
   yearGanZhiOf,
 } from './lunar';
 export { lunarFestivalsOf, lunarOtherFestivalsOf } from './lunar-festivals';
+export {
+  firstLunarYear,
+  lastLunarYear,
+  leapMonthNumbers,
+  leapMonthOf,
+  lunarMonthDayCount,
+  lunarMonthsOf,
+  solarDateOfLunar,
+  type LunarMonthInfo,
+} from './lunar-months';
 export { dayAuspiciousGods, dayAvoid, dayInauspiciousGods, daySuitable } from './almanac';
 export { reportCalendarWarningsTo } from './library-keys';
 export {

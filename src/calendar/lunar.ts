@@ -86,12 +86,22 @@ const monthNames = ['', '正', '二', '三', '四', '五', '六', '七', '八', 
 
 /** "正" … "腊", with "闰" ahead in a leap month; no "月". */
 export function lunarMonthNameOf(date: LunarDate): string {
-  return (date.lunarMonth < 0 ? '闰' : '') + monthNames[Math.abs(date.lunarMonth)];
+  return lunarMonthName(date.lunarMonth);
+}
+
+/** The same for a month number, negative for a leap month. */
+export function lunarMonthName(month: number): string {
+  return (month < 0 ? '闰' : '') + monthNames[Math.abs(month)];
 }
 
 /** The lunar date in words: 正月初一, 闰四月十五. */
 export function lunarDateTextOf(date: LunarDate): string {
-  return `${lunarMonthNameOf(date)}月${lunarDayNames[date.lunarDay]}`;
+  return lunarMonthDayText(date.lunarMonth, date.lunarDay);
+}
+
+/** The same for a month number (negative for a leap month) and a day 1..30. */
+export function lunarMonthDayText(month: number, day: number): string {
+  return `${lunarMonthName(month)}月${lunarDayNames[day]}`;
 }
 
 /**

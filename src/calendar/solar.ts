@@ -23,6 +23,11 @@ export function addDays(date: SolarDate, n: number): SolarDate {
   return civilOf(dayNumberOfSolar(date) + n);
 }
 
+/** Whole days from `from` to `to`: negative when `to` comes first. */
+export function daysBetween(from: SolarDate, to: SolarDate): number {
+  return dayNumberOfSolar(to) - dayNumberOfSolar(from);
+}
+
 /** 0 = Sunday … 6 = Saturday. */
 export function weekdayOf(date: SolarDate): number {
   return weekdayOfDayNumber(dayNumberOfSolar(date));

@@ -13,6 +13,7 @@ import type { StartedApp } from '../startup/start-app';
 import { afterNextFrame } from '../utils/after-next-frame';
 import { navigationThemeOf, themeFor } from '../theme';
 import { ThemeCrossFade } from '../theme/theme-cross-fade';
+import { afterFirstFrameWhenIdle } from '../utils/after-first-frame';
 import { appTitle } from './app-config';
 import { initialRouteFor } from './initial-state';
 import { linkingFor } from './linking';
@@ -25,6 +26,9 @@ const paperSettings = {
 };
 
 export function AppRoot({ app }: { app: StartedApp }) {
+  const { events } = app.services;
+  // The database is opened and the reminders scheduled once the first screen is up, never before.
+  useEffect(() => afterFirstFrameWhenIdle(() => events.start()), [events]);
   // Never before the first frame: the update is a nicety, the first screen is not.
   useEffect(() => afterNextFrame(() => void app.services.holidayUpdater.checkForUpdate()), [app]);
   return (

@@ -13,6 +13,7 @@ export function linkingFor(guided: boolean): LinkingOptions<RootStackParamList> 
         [routes.home]: 'home',
         [routes.guide]: 'guide',
         [routes.qrcode]: 'qrcode',
+        [routes.event]: 'event',
         [routes.almanac]: 'almanac/:date',
       },
     },

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { EventEditorPage } from '../pages/events/event-editor-page';
 import { AlmanacPage } from '../pages/almanac/almanac-page';
 import { GuidePage } from '../pages/guide/guide-page';
 import { HomePage } from '../pages/home/home-page';
@@ -29,6 +30,7 @@ export function RootNavigator({ initialRouteName }: { initialRouteName: RouteNam
       <Stack.Screen name={routes.home} component={HomeRoute} />
       <Stack.Screen name={routes.guide} component={GuidePage} />
       <Stack.Screen name={routes.qrcode} component={QRCodePage} />
+      <Stack.Screen name={routes.event} component={EventEditorPage} />
       <Stack.Screen name={routes.almanac} component={AlmanacPage} />
     </Stack.Navigator>
   );

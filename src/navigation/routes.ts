@@ -5,6 +5,8 @@ export const routes = {
   home: '/home',
   guide: '/guide',
   qrcode: '/qrcode',
+  /** The editor of one of the user's events: a stored one by id, or a new one on a day. */
+  event: '/event',
   /** The 黄历 of one day: /almanac/2025-08-08. */
   almanac: '/almanac',
 } as const;
@@ -16,6 +18,8 @@ export type RootStackParamList = {
   /** `then`: the 黄历 date an address asked for before the guide was done, opened after it. */
   [routes.guide]: { then?: string } | undefined;
   [routes.qrcode]: undefined;
+  /** `day` is yyyy-mm-dd. */
+  [routes.event]: { id?: string; day?: string } | undefined;
   /** `date`: YYYY-MM-DD. */
   [routes.almanac]: { date: string };
 };

@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import type { EventServices } from '../events';
 import type { HolidayUpdater } from '../holiday-updates/holiday-updater';
 import type { LinkShare } from '../platform/link-share/types';
 import type { ForegroundEvents } from '../platform/foreground-events/types';
@@ -18,6 +19,8 @@ export interface AppServices {
   adMob: AdMobUtil;
   upgrade: AppUpgradeUtil;
   reviewMonitor: ReviewMonitor;
+  /** The user's events, their reminders and their backups. */
+  events: EventServices;
   holidayUpdater: HolidayUpdater;
   /** The holiday calendar feed's address, where there is one to offer. */
   holidayFeedUrl: string | null;

@@ -1,9 +1,11 @@
 import { Dimensions } from 'react-native';
 
 import { reportCalendarWarningsTo } from '../calendar';
-
-import { appearance } from '../platform/appearance';
+import { createEventServices } from '../events';
 import { HolidayUpdater } from '../holiday-updates/holiday-updater';
+import { appearance } from '../platform/appearance';
+import { backupFiles } from '../platform/backup-files';
+import { eventStore } from '../platform/event-store';
 import { foregroundEvents } from '../platform/foreground-events';
 import { holidayDataSource } from '../platform/holiday-data';
 import { linkShare } from '../platform/link-share';
@@ -12,6 +14,7 @@ import { log } from '../platform/log';
 import { adUnitIds, mobileAds } from '../platform/mobile-ads';
 import { packageInfo } from '../platform/package-info';
 import { preferences } from '../platform/preferences';
+import { reminderNotifications } from '../platform/reminders';
 import { systemBars } from '../platform/system-bars';
 import type { AppServices } from '../providers/app-services';
 import { CalendarFocus } from '../providers/calendar-focus';
@@ -34,6 +37,15 @@ export function createAppServices(): AppServices {
       foreground: foregroundEvents,
       clock: systemClock,
       timer: systemTimer,
+    }),
+    // Opened by the root after its first frame.
+    events: createEventServices({
+      store: eventStore,
+      notifications: reminderNotifications,
+      backupFiles,
+      preferences,
+      clock: systemClock,
+      log: log.warn,
     }),
     holidayUpdater: new HolidayUpdater({
       store: preferences,

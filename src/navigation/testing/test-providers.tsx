@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { EventServices } from '../../events';
 import type { Preferences } from '../../platform/preferences/types';
 import { AppServicesProvider, type AppServices } from '../../providers/app-services';
 import { FirstProviderHost } from '../../providers/first-provider-context';
@@ -24,14 +25,19 @@ export function TestProviders({
   store,
   services,
   theme = lightTheme,
+  events,
 }: {
   children: ReactNode;
   store?: Preferences;
   services?: AppServices;
   theme?: AppTheme;
+  /** The user's events; none by default. */
+  events?: EventServices;
 }) {
   const [ownServices] = useState(
-    () => services ?? fakeAppServices(store ? { preferences: store } : {}),
+    () =>
+      services ??
+      fakeAppServices({ ...(store ? { preferences: store } : {}), ...(events ? { events } : {}) }),
   );
   const tree = (
     <SafeAreaProvider initialMetrics={metrics}>

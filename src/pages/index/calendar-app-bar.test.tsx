@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { datePickerTestIds, type DateWheel } from '../../ui/date-picker';
+import { datePickerTestIds, lunarWheelTestIds, type DateWheel } from '../../ui/date-picker';
 import { calendarTestIds } from './calendar-test-ids';
 import { renderCalendar, settle } from './testing/render-calendar';
 
@@ -112,6 +112,32 @@ describe('the calendar app bar', () => {
     await settle();
     expect(title()).toBe('2099年12月');
     expect(selectedDates()).toEqual(['2099-12-01']);
+  });
+
+  it('jumps to a lunar date, a leap month included, through the 农历 wheels', async () => {
+    await renderCalendar();
+    fireEvent.press(screen.getByTestId(calendarTestIds.title));
+    await settle();
+    fireEvent.press(screen.getByTestId(datePickerTestIds.calendar('lunar')));
+    const lunarWheel = (id: string) => screen.getByTestId(id);
+    const shown = () =>
+      Object.values(lunarWheelTestIds).map((id) => lunarWheel(id).props['aria-valuetext']);
+    // 10 February 2024 is 正月初一 of lunar 2024.
+    expect(shown()).toEqual(['2024', '正月', '初一']);
+    const step = (id: string, actionName: 'increment' | 'decrement', times: number) => {
+      for (let i = 0; i < times; i++) {
+        act(() => lunarWheel(id).props.onAccessibilityAction({ nativeEvent: { actionName } }));
+      }
+    };
+    step(lunarWheelTestIds.year, 'decrement', 4);
+    // Lunar 2020: 正月 二月 三月 四月 闰四月.
+    step(lunarWheelTestIds.month, 'increment', 4);
+    step(lunarWheelTestIds.day, 'increment', 7);
+    expect(shown()).toEqual(['2020', '闰四月', '初八']);
+    fireEvent.press(screen.getByText('确定'));
+    await settle();
+    expect(title()).toBe('2020年05月');
+    expect(selectedDates()).toEqual(['2020-05-30']);
   });
 
   it('changes nothing when the picker is cancelled', async () => {

@@ -12,7 +12,10 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { SolarDate } from '../../calendar';
 import { usePx } from '../../extensions/use-px';
+import { routes } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { useAdMob } from '../../providers/app-services';
+import { useEventList } from '../../providers/events-context';
 import { useFirstWeekday } from '../../providers/first-provider-context';
 import { useAppTheme } from '../../theme';
 import { ActionSheet } from '../../ui/action-sheet';
@@ -23,10 +26,13 @@ import type { CalendarState } from './calendar-state';
 import { calendarTestIds } from './calendar-test-ids';
 import { datePickerMax, datePickerMin } from './date-picker';
 import { DayDetailCard } from './day-detail-card';
+import { isoDay } from './day-reminders';
 import { HolidayCard } from './holiday-card';
 import { keyTarget } from './keyboard-moves';
 import { weekHeaderLabels } from './month-table';
 import { MonthPage } from './month-page';
+import { ReminderBanner } from './reminder-banner';
+import { useDayReminders } from './use-day-reminders';
 import { WeekHeader } from './week-header';
 
 interface CalendarScreenProps {
@@ -58,6 +64,19 @@ export function CalendarScreen({ state, onOpenAlmanac, ref }: CalendarScreenProp
 
   useEffect(() => state.observeFirstProvider(), [state]);
   useEffect(() => state.observeOfficialHolidays(), [state]);
+
+  const navigation = useAppNavigation();
+  const { events } = useEventList();
+  useEffect(() => state.setEvents(events), [state, events]);
+  const onAddReminder = useCallback(
+    () => navigation.navigate(routes.event, { day: isoDay(state.selectedDate) }),
+    [navigation, state],
+  );
+  const reminders = useDayReminders({
+    year: state.todayYear,
+    month: state.todayMonth,
+    day: state.todayDay,
+  });
 
   const onPressCell = useCallback(
     (page: number, index: number) => void state.tapDay(page, index),
@@ -144,6 +163,7 @@ export function CalendarScreen({ state, onOpenAlmanac, ref }: CalendarScreenProp
         onPressToday={goToToday}
         onPressKind={openKindSheet}
       />
+      <ReminderBanner lines={reminders.lines} onDismiss={reminders.dismiss} />
       <ScrollView ref={scrollView}>
         <WeekHeader labels={labels} side={side} />
         {controller ? (
@@ -158,7 +178,7 @@ export function CalendarScreen({ state, onOpenAlmanac, ref }: CalendarScreenProp
           />
         ) : null}
         {adMob.buildBannerAd([px(24), px(24), px(24), 0])}
-        <DayDetailCard {...state.dayDetail} onOpen={openAlmanac} />
+        <DayDetailCard {...state.dayDetail} onOpen={openAlmanac} onAddReminder={onAddReminder} />
         <HolidayCard lines={state.holidayList} onPressLine={showHolidayDay} />
       </ScrollView>
       <DatePickerSheet
@@ -166,6 +186,7 @@ export function CalendarScreen({ state, onOpenAlmanac, ref }: CalendarScreenProp
         value={state.selectedDate}
         minDate={datePickerMin}
         maxDate={datePickerMax}
+        withLunar
         onCancel={() => setPickerOpen(false)}
         onConfirm={(date) => {
           setPickerOpen(false);

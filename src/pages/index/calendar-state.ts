@@ -1,4 +1,5 @@
 import {
+  addDays,
   CalendarKind,
   daysInMonth,
   officialHolidaysVersion,
@@ -6,6 +7,7 @@ import {
   solarDateOf,
   type SolarDate,
 } from '../../calendar';
+import { eventDaysBetween, eventsOn, eventTitle, type UserEvent } from '../../events';
 import type { Preferences } from '../../platform/preferences/types';
 import { appPreferences } from '../../providers/app-preferences';
 import type { FirstProvider } from '../../providers/first-provider';
@@ -15,7 +17,13 @@ import { dayCellsOf, type DayCell } from './day-cells';
 import { dayDetailContentOf, type DayDetailContent } from './day-detail-content';
 import { dayRecordsOf } from './day-records';
 import { holidayCountdownOf } from './holiday-countdown';
-import { buildMonthTable, cellCount, cellNumbersOf, type MonthRecord } from './month-table';
+import {
+  buildMonthTable,
+  cellCount,
+  cellNumbersOf,
+  firstCellDateOf,
+  type MonthRecord,
+} from './month-table';
 import { pageCount, pageIndexOf } from './page-index';
 
 export interface CalendarKindEntry {
@@ -76,6 +84,9 @@ export class CalendarState {
   private readonly listeners = new Set<Listener>();
   private stopHearingPager: (() => void) | undefined;
   private dayDetailCache: { key: string; content: DayDetailContent } | undefined;
+  private events: readonly UserEvent[] = [];
+  private eventsVersion = 0;
+  private readonly eventDaysByPage = new Map<number, ReadonlySet<number>>();
   private holidaysVersion = officialHolidaysVersion();
 
   constructor(private readonly deps: CalendarStateDeps) {
@@ -86,6 +97,7 @@ export class CalendarState {
   init(): void {
     this.holidaysVersion = officialHolidaysVersion();
     this.monthTable = [];
+    this.eventDaysByPage.clear();
     this.holidayList = [];
     this.holidayDays = [];
     this.calendarKind = appPreferences.calendarType(this.deps.preferences);
@@ -222,6 +234,27 @@ export class CalendarState {
     return `${this.shownYear}年${String(this.shownMonth).padStart(2, '0')}月`;
   }
 
+  /** The user's events: their days get a dot, and the almanac card lists them at its end. */
+  setEvents(events: readonly UserEvent[]): void {
+    // Most users have none: the read at start must not rebuild the tab for nothing.
+    if (events === this.events || (events.length === 0 && this.events.length === 0)) return;
+    this.events = events;
+    this.eventsVersion++;
+    this.eventDaysByPage.clear();
+    this.changed();
+  }
+
+  private eventDaysOf(page: number, record: MonthRecord): ReadonlySet<number> | undefined {
+    if (this.events.length === 0) return undefined;
+    let days = this.eventDaysByPage.get(page);
+    if (!days) {
+      const first = firstCellDateOf(record);
+      days = eventDaysBetween(this.events, first, addDays(first, cellCount - 1));
+      this.eventDaysByPage.set(page, days);
+    }
+    return days;
+  }
+
   cellsOf(page: number): DayCell[] {
     const record = this.monthTable[page];
     if (!record) return [];
@@ -234,6 +267,7 @@ export class CalendarState {
       shownYear: this.shownYear,
       shownMonth: this.shownMonth,
       selectedDay: this.selectedDay,
+      eventDays: this.eventDaysOf(page, record),
     });
   }
 
@@ -243,11 +277,17 @@ export class CalendarState {
    */
   get dayDetail(): DayDetailContent {
     const { year, month, day } = this.selectedDate;
-    const key = `${year}-${month}-${day}-${this.calendarKind}`;
+    const key = `${year}-${month}-${day}-${this.calendarKind}-${this.eventsVersion}`;
     if (this.dayDetailCache?.key !== key) {
+      const content = dayDetailContentOf(this.selectedDate, this.calendarKind);
+      const eventLines = eventsOn(this.events, this.selectedDate).map((dated) =>
+        eventTitle(dated.event, dated.occurrence),
+      );
       this.dayDetailCache = {
         key,
-        content: dayDetailContentOf(this.selectedDate, this.calendarKind),
+        content: eventLines.length
+          ? { ...content, festivalLines: [...content.festivalLines, ...eventLines] }
+          : content,
       };
     }
     return this.dayDetailCache.content;

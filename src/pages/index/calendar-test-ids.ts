@@ -20,4 +20,9 @@ export const calendarTestIds = {
   holidayCard: 'calendar-holiday-card',
   /** Line `index` of the countdown card. */
   holidayLine: (index: number) => `calendar-holiday-line-${index}`,
+  /** The dot of a day that carries one of the user's events. */
+  eventDot: (date: string) => `calendar-event-dot-${date}`,
+  addReminder: 'calendar-add-reminder',
+  reminderBanner: 'calendar-reminder-banner',
+  reminderBannerClose: 'calendar-reminder-banner-close',
 } as const;

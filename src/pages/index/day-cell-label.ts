@@ -13,13 +13,17 @@ export function dayCellLabel(cell: {
   workBadge: '班' | '休' | null;
   statutory?: boolean;
   today: boolean;
+  hasEvent?: boolean;
 }): string {
   const { year, month, day } = cell.date;
   const shown = [String(day)];
   if (cell.text) shown.push(cell.text);
   if (cell.today) shown.push('今');
   if (cell.workBadge) shown.push(cell.workBadge);
-  const label = `${shown.join(' ')}，${year}年${month}月${day}日 星期${weekdayNameOf(cell.date)}`;
-  // Not on screen, so after what is: a law-fixed day off of a year not yet arranged.
-  return cell.workBadge && cell.statutory ? `${label} ${statutoryNote}` : label;
+  const heard = [`${shown.join(' ')}，${year}年${month}月${day}日 星期${weekdayNameOf(cell.date)}`];
+  // Not written on screen, so after what is: a law-fixed day off of a year not yet arranged, and
+  // the dot of a day that carries one of the user's events.
+  if (cell.workBadge && cell.statutory) heard.push(statutoryNote);
+  if (cell.hasEvent) heard.push('有事件');
+  return heard.join(' ');
 }

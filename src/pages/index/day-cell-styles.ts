@@ -46,6 +46,16 @@ function makeDayCellStyles(side: number, px: Px, colors: AppColors) {
       padding: px(6),
       borderRadius: px(30),
     },
+    // The top left corner is free of the number, the text line and the badges on the right.
+    eventDot: {
+      position: 'absolute',
+      top: px(8),
+      left: px(8),
+      width: px(10),
+      height: px(10),
+      borderRadius: px(5),
+      backgroundColor: colors.accent,
+    },
     todayBadge: { backgroundColor: colors.todayBadge },
     workBadge: { backgroundColor: colors.workBadge },
     restBadge: { backgroundColor: colors.restBadge },

@@ -9,7 +9,16 @@ import type { CellTextRole, DayCell as DayCellRecord } from './day-cells';
 /** What a cell shows, as the calendar state hands it over. */
 export type DayCellData = Pick<
   DayCellRecord,
-  'day' | 'date' | 'text' | 'textRole' | 'workBadge' | 'today' | 'selected' | 'outside' | 'weekend'
+  | 'day'
+  | 'date'
+  | 'text'
+  | 'textRole'
+  | 'workBadge'
+  | 'today'
+  | 'selected'
+  | 'outside'
+  | 'weekend'
+  | 'hasEvent'
 >;
 
 export type DayCellProps = {
@@ -89,6 +98,12 @@ export const DayCell = memo(function DayCell({
         >
           {text}
         </Text>
+        {cell.hasEvent ? (
+          <View
+            testID={calendarTestIds.eventDot(isoDate(cell.date))}
+            style={[styles.eventDot, outside && styles.outsideNumber]}
+          />
+        ) : null}
         {today || badge ? (
           <View
             style={[
@@ -140,6 +155,7 @@ export function sameCell(x: DayCellData, y: DayCellData): boolean {
       x.selected === y.selected &&
       x.outside === y.outside &&
       x.weekend === y.weekend &&
+      x.hasEvent === y.hasEvent &&
       x.date.year === y.date.year &&
       x.date.month === y.date.month &&
       x.date.day === y.date.day)

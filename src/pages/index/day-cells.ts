@@ -32,6 +32,8 @@ export interface DayCell {
   after: boolean;
   /** Saturday and Sunday columns: the number in the accent colour. */
   weekend: boolean;
+  /** One of the user's events falls on the day: a small dot. */
+  hasEvent: boolean;
 }
 
 export interface CellContext {
@@ -43,6 +45,8 @@ export interface CellContext {
   shownYear: number;
   shownMonth: number;
   selectedDay: number;
+  /** The days of the page that carry one of the user's events, as yyyymmdd. */
+  eventDays?: ReadonlySet<number>;
 }
 
 const placeholder: Partial<DayRecord> = { work: null };
@@ -89,10 +93,11 @@ export function dayCellsOf(record: MonthRecord, context: CellContext): DayCell[]
     const outside = before || after;
     const dayRecord = record.allDaysExt?.[index] ?? placeholder;
     const line = textLineOf(dayRecord, context.kind);
+    const date = addDays(firstDate, index);
     return {
       index,
       day,
-      date: addDays(firstDate, index),
+      date,
       text: line.text,
       textRole: outside ? 'outside' : line.role,
       workBadge: workBadgeOf(dayRecord, context.kind),
@@ -103,6 +108,7 @@ export function dayCellsOf(record: MonthRecord, context: CellContext): DayCell[]
       before,
       after,
       weekend: weekendColumns.includes(index % 7),
+      hasEvent: context.eventDays?.has(date.year * 10000 + date.month * 100 + date.day) ?? false,
     };
   });
 }

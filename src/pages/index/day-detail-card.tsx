@@ -11,6 +11,8 @@ import type { AlmanacRow, DayDetailContent } from './day-detail-content';
 const web = Platform.OS === 'web';
 
 export type DayDetailCardProps = Omit<DayDetailContent, 'dayOfficer'> & {
+  /** Opens the event editor on the selected day. */
+  onAddReminder?: () => void;
   /** Opens the day's full 黄历: a tap anywhere on the card, or its labelled arrow. */
   onOpen?: () => void;
 };
@@ -151,6 +153,17 @@ export const DayDetailCard = memo(function DayDetailCard(props: DayDetailCardPro
           </View>
         </>
       ) : null}
+      {props.onAddReminder ? (
+        <Pressable
+          testID={calendarTestIds.addReminder}
+          accessibilityRole="button"
+          onPress={props.onAddReminder}
+          hitSlop={8}
+          style={[styles.addReminder, { marginTop: px(16) }]}
+        >
+          <Text style={{ color: colors.accent, fontSize: px(26) }}>＋ 添加提醒</Text>
+        </Pressable>
+      ) : null}
     </Pressable>
   );
 });
@@ -164,4 +177,5 @@ const styles = StyleSheet.create({
   rowBody: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   circle: { alignItems: 'center', justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth },
+  addReminder: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center' },
 });

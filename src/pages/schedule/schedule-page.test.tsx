@@ -1,5 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
+import { fakeEventServices } from '../../events/testing/fake-event-services';
+import { lunar, userEvent } from '../../events/testing/events';
 import { TestProviders } from '../../navigation/testing/test-providers';
 import { FakeForegroundEvents } from '../../platform/foreground-events/fake';
 import { fakeAppServices } from '../../providers/testing/fake-app-services';
@@ -81,5 +83,29 @@ describe('SchedulePage', () => {
     // 元宵节 is today now, and no longer listed.
     expect(first().getByText('惊蛰')).toBeTruthy();
     expect(first().getByText('2天后')).toBeTruthy();
+  });
+
+  it('lists the user’s events among the festivals and follows a change at once', async () => {
+    const mother = userEvent({ id: 'mother', name: '妈妈', date: lunar(1962, 1, 20) });
+    const { services } = fakeEventServices([mother]);
+    services.start();
+    render(
+      <TestProviders events={services}>
+        <SchedulePage clock={{ now: () => new Date(2026, 2, 2, 9, 30).getTime() }} />
+      </TestProviders>,
+    );
+    await act(async () => {});
+
+    // 正月二十 2026 is 8 March, the day of 妇女节.
+    const row = screen.getByTestId(scheduleTestIds.event('mother', 6));
+    expect(within(row).getByText('妈妈 64岁生日')).toBeTruthy();
+    expect(within(row).getByText('农历正月二十（3月8日）  周日  虚岁65')).toBeTruthy();
+    expect(within(row).getByText('6天后')).toBeTruthy();
+    const order = entryTexts();
+    expect(order.indexOf('妈妈 64岁生日')).toBeLessThan(order.indexOf('妇女节'));
+    expect(order.indexOf('妈妈 64岁生日')).toBeGreaterThan(order.indexOf('惊蛰'));
+
+    await act(async () => void (await services.book.remove('mother')));
+    expect(screen.queryByTestId(scheduleTestIds.event('mother', 6))).toBeNull();
   });
 });

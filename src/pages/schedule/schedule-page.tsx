@@ -1,16 +1,25 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
 
 import { usePx } from '../../extensions/use-px';
 import { addDays, solarDateOf } from '../../calendar';
 import { useAdMob, useAppServices } from '../../providers/app-services';
 import { useAppTheme } from '../../theme';
-import { AppBar } from '../../ui/app-bar';
+import { eventsBetween } from '../../events';
+import { routes } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/use-app-navigation';
+import { useEventList, useEventServices } from '../../providers/events-context';
+import { ActionSheet } from '../../ui/action-sheet';
+import { AppBar, AppBarAction } from '../../ui/app-bar';
 import { HiddenTabContent } from '../../ui/hidden-tab';
 import { systemClock, type Clock } from '../../utils/clock';
 import { onNewDay } from '../../utils/new-day';
+import { agendaRowsOf } from './agenda-rows';
+import { exportEvents, importEvents } from './event-backup';
 import { ScheduleEntryRow } from './schedule-entry-row';
-import { calculateSchedule } from './schedule';
+import { ScheduleEventRow } from './schedule-event-row';
+import { calculateSchedule, scheduleDays } from './schedule';
 import { scheduleTestIds } from './test-ids';
 
 /**
@@ -35,29 +44,84 @@ export function SchedulePage({ clock = systemClock }: { clock?: Clock }) {
       ),
     [foregroundEvents, clock, schedule.start],
   );
+  const navigation = useAppNavigation();
+  const eventServices = useEventServices();
+  const { events } = useEventList();
+  // The user's events follow every change, counted from the same day as the festivals.
+  const rows = useMemo(
+    () => agendaRowsOf(scheduleList, eventsBetween(events, schedule.start, scheduleDays)),
+    [scheduleList, events, schedule.start],
+  );
+  const [backupOpen, setBackupOpen] = useState(false);
+  const [message, setMessage] = useState<string>();
+  const backup = (run: typeof exportEvents) => async () => {
+    const said = await run({ ...eventServices, files: eventServices.backupFiles });
+    if (said) setMessage(said);
+  };
   // A few dozen rows at most: drawn whole, so none is blank while scrolling.
   const divider = <View style={[styles.divider, { backgroundColor: theme.app.divider }]} />;
 
   return (
     <View style={[styles.page, { backgroundColor: theme.app.background }]}>
-      <AppBar title="日程" />
+      <AppBar title="日程">
+        <AppBarAction
+          testID={scheduleTestIds.backup}
+          accessibilityLabel="事件备份"
+          icon="swap-vertical"
+          onPress={() => setBackupOpen(true)}
+        />
+        <AppBarAction
+          testID={scheduleTestIds.addEvent}
+          accessibilityLabel="添加事件"
+          icon="plus"
+          onPress={() => navigation.navigate(routes.event, undefined)}
+        />
+      </AppBar>
       <ScrollView testID={scheduleTestIds.list}>
         <View testID={scheduleTestIds.bannerSlot}>
           {adMob.buildBannerAd([px(12), px(24), px(12), 0])}
         </View>
         <HiddenTabContent>
-          {scheduleList.map((entry, index) => (
-            <Fragment key={index}>
-              {divider}
-              <ScheduleEntryRow
-                entry={entry}
-                testID={scheduleTestIds.entry(index)}
-                onPress={() => calendarFocus.show(addDays(schedule.start, entry.count))}
-              />
-            </Fragment>
-          ))}
+          {rows.map((row) =>
+            row.type === 'festival' ? (
+              <Fragment key={row.index}>
+                {divider}
+                <ScheduleEntryRow
+                  entry={row.entry}
+                  testID={scheduleTestIds.entry(row.index)}
+                  onPress={() => calendarFocus.show(addDays(schedule.start, row.entry.count))}
+                />
+              </Fragment>
+            ) : (
+              <Fragment key={`${row.dated.event.id}-${row.dated.count}`}>
+                {divider}
+                <ScheduleEventRow
+                  dated={row.dated}
+                  testID={scheduleTestIds.event(row.dated.event.id, row.dated.count)}
+                  onPress={() => navigation.navigate(routes.event, { id: row.dated.event.id })}
+                />
+              </Fragment>
+            ),
+          )}
         </HiddenTabContent>
       </ScrollView>
+      <ActionSheet
+        testID={scheduleTestIds.backupSheet}
+        visible={backupOpen}
+        title="事件备份：导出到文件，或从文件导入"
+        actions={[
+          { label: '导出事件', onPress: () => void backup(exportEvents)() },
+          { label: '导入事件', onPress: () => void backup(importEvents)() },
+        ]}
+        onClose={() => setBackupOpen(false)}
+      />
+      <Snackbar
+        visible={message !== undefined}
+        onDismiss={() => setMessage(undefined)}
+        duration={5000}
+      >
+        {message ?? ''}
+      </Snackbar>
     </View>
   );
 }

@@ -3,4 +3,9 @@ export const scheduleTestIds = {
   bannerSlot: 'schedule-banner-slot',
   /** The entry row for `scheduleList[index]`. */
   entry: (index: number) => `schedule-entry-${index}`,
+  /** A row of one of the user's events, by its id and the days until it. */
+  event: (id: string, count: number) => `schedule-event-${id}-${count}`,
+  addEvent: 'schedule-add-event',
+  backup: 'schedule-backup',
+  backupSheet: 'schedule-backup-sheet',
 } as const;

@@ -1,3 +1,4 @@
+import { fakeEventServices } from '../../events/testing/fake-event-services';
 import { HolidayUpdater } from '../../holiday-updates/holiday-updater';
 import { FakeForegroundEvents } from '../../platform/foreground-events/fake';
 import { FakeHolidayDataSource } from '../../platform/holiday-data/fake';
@@ -38,6 +39,7 @@ export function fakeAppServices(overrides: Partial<AppServices> = {}): AppServic
       clock: systemClock,
       timer: systemTimer,
     }),
+    events: fakeEventServices().services,
     holidayUpdater: new HolidayUpdater({
       store: preferences,
       source: new FakeHolidayDataSource(null, null),

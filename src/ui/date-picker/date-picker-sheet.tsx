@@ -1,11 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { overlay, useTheme } from 'react-native-paper';
+import { overlay, SegmentedButtons, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomSheet } from '../bottom-sheet';
+import { lunarDateOf, solarDateOfLunar } from '../../calendar';
 import { DateWheels } from './date-wheels';
-import type { DateParts } from './date-range';
+import { clampDate, type DateParts } from './date-range';
+import type { LunarBounds, LunarParts } from './lunar-date-range';
+import { LunarDateWheels } from './lunar-date-wheels';
 import { datePickerTestIds } from './test-ids';
 
 export type DatePickerSheetProps = {
@@ -17,7 +20,14 @@ export type DatePickerSheetProps = {
   onConfirm: (date: DateParts) => void;
   /** "取消", a tap outside the panel or the back button. */
   onCancel: () => void;
+  /** Offers a 公历/农历 switch; a lunar date is handed to `onConfirm` as its Gregorian date. */
+  withLunar?: boolean;
 };
+
+function lunarPartsOf(date: DateParts): LunarParts & { year: number } {
+  const lunar = lunarDateOf(date);
+  return { year: lunar.lunarYear, month: lunar.lunarMonth, day: lunar.lunarDay };
+}
 
 /** A panel rising from the bottom with year, month and day wheels, "取消" and "确定". */
 export function DatePickerSheet({
@@ -27,16 +37,31 @@ export function DatePickerSheet({
   maxDate,
   onConfirm,
   onCancel,
+  withLunar = false,
 }: DatePickerSheetProps) {
   const theme = useTheme();
   const [wasVisible, setWasVisible] = useState(visible);
   const [draft, setDraft] = useState(value);
+  const [lunarDraft, setLunarDraft] = useState<LunarParts | null>(null);
 
   // The wheels start from the value each time the sheet opens, not while it is open.
   if (visible !== wasVisible) {
     setWasVisible(visible);
-    if (visible) setDraft(value);
+    if (visible) {
+      setDraft(value);
+      setLunarDraft(null);
+    }
   }
+  const lunarBounds: LunarBounds = { min: lunarPartsOf(minDate), max: lunarPartsOf(maxDate) };
+  // Switching keeps the day: the wheels of the other calendar open on the same date.
+  const chooseCalendar = (calendar: string) =>
+    setLunarDraft(calendar === 'lunar' ? lunarPartsOf(clampDate(draft, minDate, maxDate)) : null);
+  const setLunar = (next: LunarParts) => {
+    setLunarDraft(next);
+    const solar =
+      next.year === null ? undefined : solarDateOfLunar(next.year, next.month, next.day);
+    if (solar) setDraft(solar);
+  };
 
   // A dark surface shows its height by a lighter tint, as Material's dark sheets do.
   const panelColor = theme.dark ? overlay(16, theme.colors.surface) : theme.colors.surface;
@@ -63,13 +88,33 @@ export function DatePickerSheet({
             <Text style={[styles.actionText, { color: theme.colors.primary }]}>确定</Text>
           </Pressable>
         </View>
-        <DateWheels
-          value={draft}
-          minDate={minDate}
-          maxDate={maxDate}
-          onChange={setDraft}
-          textColor={theme.colors.onSurface}
-        />
+        {withLunar ? (
+          <SegmentedButtons
+            style={styles.calendars}
+            value={lunarDraft ? 'lunar' : 'solar'}
+            onValueChange={chooseCalendar}
+            buttons={[
+              { value: 'solar', label: '公历', testID: datePickerTestIds.calendar('solar') },
+              { value: 'lunar', label: '农历', testID: datePickerTestIds.calendar('lunar') },
+            ]}
+          />
+        ) : null}
+        {lunarDraft ? (
+          <LunarDateWheels
+            value={lunarDraft}
+            bounds={lunarBounds}
+            onChange={setLunar}
+            textColor={theme.colors.onSurface}
+          />
+        ) : (
+          <DateWheels
+            value={draft}
+            minDate={minDate}
+            maxDate={maxDate}
+            onChange={setDraft}
+            textColor={theme.colors.onSurface}
+          />
+        )}
       </SafeAreaView>
     </BottomSheet>
   );
@@ -89,4 +134,5 @@ const styles = StyleSheet.create({
   },
   action: { paddingHorizontal: 20, paddingVertical: 14, minWidth: 64, alignItems: 'center' },
   actionText: { fontSize: 16 },
+  calendars: { marginHorizontal: 16, marginTop: 12 },
 });

@@ -4,7 +4,7 @@ import { daysInMonth } from '../../calendar/day-number';
 /** A calendar date; `month` 1..12. */
 export type DateParts = { year: number; month: number; day: number };
 
-function range(from: number, to: number): number[] {
+export function range(from: number, to: number): number[] {
   const values: number[] = [];
   for (let value = from; value <= to; value++) values.push(value);
   return values;

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { WheelPicker } from '../wheel-picker';
 import { clampDate, daysOf, monthsOf, twoDigits, yearsOf, type DateParts } from './date-range';
+import { DateWheelColumn, dateWheelStyles } from './date-wheel-column';
 import { datePickerTestIds } from './test-ids';
 
 export type DateWheelsProps = {
@@ -13,8 +13,6 @@ export type DateWheelsProps = {
   onChange: (date: DateParts) => void;
   textColor: string;
 };
-
-const rowHeight = 40;
 
 /** Year, month and day wheels side by side; the month and day wheels follow the bounds. */
 export function DateWheels({ value, minDate, maxDate, onChange, textColor }: DateWheelsProps) {
@@ -27,45 +25,36 @@ export function DateWheels({ value, minDate, maxDate, onChange, textColor }: Dat
   const dayLabels = useMemo(() => days.map(twoDigits), [days.length, days[0]]); // eslint-disable-line react-hooks/exhaustive-deps
   const change = (next: Partial<DateParts>) =>
     onChange(clampDate({ ...date, ...next }, minDate, maxDate));
-  const textStyle = { color: textColor };
 
   return (
-    <View style={styles.row}>
-      <WheelPicker
-        style={styles.wheel}
-        items={yearLabels}
-        selectedIndex={years.indexOf(date.year)}
-        onChange={(index) => change({ year: years[index] })}
-        itemHeight={rowHeight}
-        textStyle={textStyle}
+    <View style={dateWheelStyles.row}>
+      <DateWheelColumn
+        values={years}
+        labels={yearLabels}
+        value={date.year}
+        onChange={(year) => change({ year })}
+        textColor={textColor}
         accessibilityLabel="年"
         testID={datePickerTestIds.wheel('year')}
       />
-      <WheelPicker
-        style={styles.wheel}
-        items={monthLabels}
-        selectedIndex={months.indexOf(date.month)}
-        onChange={(index) => change({ month: months[index] })}
-        itemHeight={rowHeight}
-        textStyle={textStyle}
+      <DateWheelColumn
+        values={months}
+        labels={monthLabels}
+        value={date.month}
+        onChange={(month) => change({ month })}
+        textColor={textColor}
         accessibilityLabel="月"
         testID={datePickerTestIds.wheel('month')}
       />
-      <WheelPicker
-        style={styles.wheel}
-        items={dayLabels}
-        selectedIndex={days.indexOf(date.day)}
-        onChange={(index) => change({ day: days[index] })}
-        itemHeight={rowHeight}
-        textStyle={textStyle}
+      <DateWheelColumn
+        values={days}
+        labels={dayLabels}
+        value={date.day}
+        onChange={(day) => change({ day })}
+        textColor={textColor}
         accessibilityLabel="日"
         testID={datePickerTestIds.wheel('day')}
       />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
-  wheel: { flex: 1 },
-});

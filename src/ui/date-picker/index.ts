@@ -1,3 +1,11 @@
 export { DatePickerSheet, type DatePickerSheetProps } from './date-picker-sheet';
 export type { DateParts } from './date-range';
-export { datePickerTestIds, type DateWheel } from './test-ids';
+export { DayOfYearWheels, type DayOfYearParts } from './day-of-year-wheels';
+export { LunarDateWheels } from './lunar-date-wheels';
+export type { LunarBounds, LunarParts } from './lunar-date-range';
+export {
+  datePickerTestIds,
+  lunarWheelTestIds,
+  solarWheelTestIds,
+  type DateWheel,
+} from './test-ids';

@@ -1,7 +1,10 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { EventServices } from '../../../events';
+import { fakeEventServices } from '../../../events/testing/fake-event-services';
 import { fakePreferences } from '../../../platform/preferences/fake';
 import { AppServicesProvider } from '../../../providers/app-services';
 import { FirstProviderHost, useFirstProvider } from '../../../providers/first-provider-context';
@@ -17,7 +20,13 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-type Options = { today?: string; stored?: Record<string, unknown>; dark?: boolean };
+type Options = {
+  today?: string;
+  stored?: Record<string, unknown>;
+  dark?: boolean;
+  /** The user's events; none by default. */
+  events?: EventServices;
+};
 
 /**
  * The calendar tab on a fixed day over stored preferences, with jest's fake timers standing in for
@@ -27,6 +36,7 @@ export async function renderCalendar({
   today = '2024-02-10T09:00:00',
   stored = {},
   dark,
+  events = fakeEventServices().services,
 }: Options = {}) {
   const { store } = await fakePreferences(stored);
   const handles: { state?: CalendarState; firstProvider?: FirstProvider } = {};
@@ -47,11 +57,13 @@ export async function renderCalendar({
   }
 
   render(
-    <AppServicesProvider services={fakeAppServices({ preferences: store })}>
+    <AppServicesProvider services={fakeAppServices({ preferences: store, events })}>
       <SafeAreaProvider initialMetrics={metrics}>
         <PaperProvider theme={themeFor(dark ?? false)}>
           <FirstProviderHost store={store}>
-            <Tab />
+            <NavigationContainer>
+              <Tab />
+            </NavigationContainer>
           </FirstProviderHost>
         </PaperProvider>
       </SafeAreaProvider>

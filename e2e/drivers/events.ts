@@ -1,0 +1,149 @@
+import type { Page } from '@playwright/test';
+
+import { eventEditorTestIds } from '../../src/pages/events/test-ids';
+import { scheduleTestIds } from '../../src/pages/schedule/test-ids';
+import { lunarWheelTestIds } from '../../src/ui/date-picker/test-ids';
+import { labelRows, turnWheel, wheelValue } from '../support/wheel';
+
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
+const lunarMonths = [
+  '正月',
+  '二月',
+  '闰二月',
+  '三月',
+  '闰三月',
+  '四月',
+  '闰四月',
+  '五月',
+  '闰五月',
+  '六月',
+  '闰六月',
+  '七月',
+  '闰七月',
+  '八月',
+  '闰八月',
+  '九月',
+  '闰九月',
+  '十月',
+  '闰十月',
+  '冬月',
+  '闰冬月',
+  '腊月',
+];
+const lunarDays = [
+  '初一',
+  '初二',
+  '初三',
+  '初四',
+  '初五',
+  '初六',
+  '初七',
+  '初八',
+  '初九',
+  '初十',
+  '十一',
+  '十二',
+  '十三',
+  '十四',
+  '十五',
+  '十六',
+  '十七',
+  '十八',
+  '十九',
+  '二十',
+  '廿一',
+  '廿二',
+  '廿三',
+  '廿四',
+  '廿五',
+  '廿六',
+  '廿七',
+  '廿八',
+  '廿九',
+  '三十',
+];
+
+/** The event editor and the agenda's event rows, as a user works them. */
+export class EventsDriver {
+  constructor(readonly page: Page) {}
+
+  editor() {
+    return this.page.getByTestId(eventEditorTestIds.page);
+  }
+
+  async openNew() {
+    await this.page.getByTestId(scheduleTestIds.addEvent).click();
+    await this.editor().waitFor();
+  }
+
+  row(id: RegExp | string) {
+    return this.page
+      .locator(`[role="button"][data-testid^="schedule-event-"]`)
+      .filter({ hasText: id });
+  }
+
+  /** The row's lines of text, without its icon's glyph. */
+  async rowTexts(id: string) {
+    return (await this.row(id).innerText())
+      .split('\n')
+      .map((line) => line.trim())
+      .filter((line) => line && !/^[\u{F0000}-\u{FFFFD}\uE000-\uF8FF]+$/u.test(line));
+  }
+
+  async name(name: string) {
+    await this.page.getByTestId(eventEditorTestIds.name).fill(name);
+  }
+
+  async kind(label: '生日' | '纪念日' | '忌日' | '其他') {
+    await this.page.getByTestId(eventEditorTestIds.kind(label)).click();
+  }
+
+  async calendar(calendar: 'lunar' | 'solar') {
+    await this.page.getByTestId(eventEditorTestIds.calendar(calendar)).click();
+  }
+
+  /** Turns the lunar wheels to a date: 1990, '闰五月', '初八'. */
+  async lunarDate(year: number, month: string, day: string) {
+    await turnLunarWheels(this.page, String(year), month, day);
+  }
+
+  lunarWheels() {
+    return Promise.all(
+      Object.values(lunarWheelTestIds).map((id) => wheelValue(this.page.getByTestId(id))),
+    );
+  }
+
+  async reminder(label: string) {
+    await this.page.getByTestId(eventEditorTestIds.reminder).click();
+    await this.page
+      .getByTestId(eventEditorTestIds.reminderSheet)
+      .getByText(label, { exact: true })
+      .click();
+  }
+
+  save() {
+    return this.page.getByTestId(eventEditorTestIds.save);
+  }
+
+  problem() {
+    return this.page.getByTestId(eventEditorTestIds.problem);
+  }
+
+  async delete() {
+    await this.page.getByTestId(eventEditorTestIds.delete).click();
+    await this.page
+      .getByTestId(eventEditorTestIds.deleteSheet)
+      .getByText('删除', { exact: true })
+      .click();
+  }
+}
+
+/** Turns the lunar wheels on screen (the editor's or the date picker's) to a date. */
+export async function turnLunarWheels(page: Page, year: string, month: string, day: string) {
+  const years = range(1899, 2099);
+  const wheel = (id: string) => page.getByTestId(id);
+  await turnWheel(page, wheel(lunarWheelTestIds.year), year, labelRows(years, year));
+  await turnWheel(page, wheel(lunarWheelTestIds.month), month, labelRows(lunarMonths, month));
+  await turnWheel(page, wheel(lunarWheelTestIds.day), day, labelRows(lunarDays, day));
+}

@@ -1,0 +1,158 @@
+import type { EventDate, EventFields, UserEvent } from './event';
+import { validateEvent } from './event-validation';
+
+/**
+ * The backup file: every event, as JSON. A file is taken whole or not at all, so each check
+ * below rejects the entire file with a message that names the first fault.
+ */
+export const eventFileFormat = 'yuvanta-events';
+export const eventFileVersion = 1;
+export const maxEventsPerFile = 1000;
+const maxFileLength = 1_000_000;
+
+export type ParsedEventFile =
+  | { readonly ok: true; readonly events: UserEvent[] }
+  | { readonly ok: false; readonly message: string };
+
+export function eventFileText(events: readonly UserEvent[], exportedAt: Date): string {
+  const file = {
+    format: eventFileFormat,
+    version: eventFileVersion,
+    exportedAt: exportedAt.toISOString(),
+    events: events.map(({ id, name, kind, date, repeat, reminderDays, note }) => ({
+      id,
+      name,
+      kind,
+      date,
+      repeat,
+      reminderDays,
+      note,
+    })),
+  };
+  return `${JSON.stringify(file, null, 2)}\n`;
+}
+
+/** A fault found in the file: its message is what the user reads. */
+class FileFault extends Error {}
+
+type Json = Record<string, unknown>;
+
+function isObject(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function expectKeys(value: Json, required: string[], optional: string[], where: string) {
+  for (const key of required) {
+    if (!(key in value)) throw new FileFault(`${where}缺少“${key}”`);
+  }
+  for (const key of Object.keys(value)) {
+    if (!required.includes(key) && !optional.includes(key)) {
+      throw new FileFault(`${where}有无法识别的“${key}”`);
+    }
+  }
+}
+
+const isInteger = (value: unknown): value is number => Number.isInteger(value);
+
+function dateOf(value: unknown, where: string): EventDate {
+  if (!isObject(value)) throw new FileFault(`${where}的日期格式不对`);
+  const yearOk = value.year === null || isInteger(value.year);
+  if (value.calendar === 'lunar') {
+    expectKeys(value, ['calendar', 'year', 'month', 'leap', 'day'], [], `${where}的日期`);
+    if (
+      !yearOk ||
+      !isInteger(value.month) ||
+      !isInteger(value.day) ||
+      typeof value.leap !== 'boolean'
+    ) {
+      throw new FileFault(`${where}的日期格式不对`);
+    }
+    return {
+      calendar: 'lunar',
+      year: value.year as number | null,
+      month: value.month,
+      leap: value.leap,
+      day: value.day,
+    };
+  }
+  if (value.calendar === 'solar') {
+    expectKeys(value, ['calendar', 'year', 'month', 'day'], [], `${where}的日期`);
+    if (!yearOk || !isInteger(value.month) || !isInteger(value.day)) {
+      throw new FileFault(`${where}的日期格式不对`);
+    }
+    return {
+      calendar: 'solar',
+      year: value.year as number | null,
+      month: value.month,
+      day: value.day,
+    };
+  }
+  throw new FileFault(`${where}的日期既不是农历也不是公历`);
+}
+
+const idPattern = /^[A-Za-z0-9_-]{1,64}$/;
+const eventKeys = ['id', 'name', 'kind', 'date', 'repeat', 'reminderDays', 'note'];
+
+function eventOf(value: unknown, where: string): UserEvent {
+  if (!isObject(value)) throw new FileFault(`${where}格式不对`);
+  expectKeys(value, eventKeys, [], where);
+  if (typeof value.id !== 'string' || !idPattern.test(value.id)) {
+    throw new FileFault(`${where}的编号不对`);
+  }
+  if (typeof value.name !== 'string' || typeof value.note !== 'string') {
+    throw new FileFault(`${where}的名称或备注不是文字`);
+  }
+  const fields = {
+    name: value.name,
+    kind: value.kind,
+    date: dateOf(value.date, where),
+    repeat: value.repeat,
+    reminderDays: value.reminderDays,
+    note: value.note,
+  } as EventFields;
+  const checked = validateEvent(fields);
+  if (!checked.ok) throw new FileFault(`${where}：${checked.message}`);
+  return { id: value.id, ...checked.fields };
+}
+
+function eventsOf(text: string): UserEvent[] {
+  if (text.length > maxFileLength) throw new FileFault('文件太大，不是事件备份文件');
+  let file: unknown;
+  try {
+    file = JSON.parse(text);
+  } catch {
+    throw new FileFault('文件已损坏或不是事件备份文件');
+  }
+  if (!isObject(file) || file.format !== eventFileFormat) {
+    throw new FileFault('这不是Yuvanta的事件备份文件');
+  }
+  if (isInteger(file.version) && file.version > eventFileVersion) {
+    throw new FileFault('这个文件来自更新版本的Yuvanta，请先更新应用');
+  }
+  if (file.version !== eventFileVersion) throw new FileFault('文件的版本号不对');
+  expectKeys(file, ['format', 'version', 'events'], ['exportedAt'], '文件');
+  if (!Array.isArray(file.events)) throw new FileFault('文件中没有事件列表');
+  if (file.events.length > maxEventsPerFile) {
+    throw new FileFault(`文件中的事件超过${maxEventsPerFile}个`);
+  }
+  const seen = new Map<string, number>();
+  return file.events.map((value, index) => {
+    const event = eventOf(value, `第${index + 1}个事件`);
+    const earlier = seen.get(event.id);
+    if (earlier !== undefined) {
+      throw new FileFault(`第${index + 1}个事件与第${earlier + 1}个事件编号相同`);
+    }
+    seen.set(event.id, index);
+    return event;
+  });
+}
+
+/** Reads a backup file; any fault rejects the whole file. */
+export function parseEventFile(text: string): ParsedEventFile {
+  try {
+    return { ok: true, events: eventsOf(text) };
+  } catch (error) {
+    if (error instanceof FileFault) return { ok: false, message: error.message };
+    throw error;
+  }
+}

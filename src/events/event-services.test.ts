@@ -1,0 +1,58 @@
+import { FakeBackupFiles } from '../platform/backup-files/fake';
+import { FakeEventStore } from '../platform/event-store/fake';
+import { fakePreferences } from '../platform/preferences/fake';
+import { FakeReminderNotifications } from '../platform/reminders/fake';
+import { rowOfEvent } from './event-rows';
+import { createEventServices } from './event-services';
+import { solar, userEvent } from './testing/events';
+
+async function setUp(status: 'granted' | 'undetermined') {
+  const notifications = new FakeReminderNotifications();
+  notifications.status = status;
+  const birthday = userEvent({ id: 'b', date: solar(1990, 4, 10), reminderDays: 0 });
+  const store = new FakeEventStore([rowOfEvent(birthday)]);
+  const { store: preferences } = await fakePreferences();
+  const services = createEventServices({
+    store,
+    notifications,
+    backupFiles: new FakeBackupFiles(),
+    preferences,
+    clock: { now: () => new Date(2024, 3, 1, 12).getTime() },
+    log: () => {},
+  });
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  return { services, notifications, store, settle, preferences };
+}
+
+describe('the event services', () => {
+  it('read nothing until started, then schedule at start and after each change', async () => {
+    const { services, notifications, settle } = await setUp('granted');
+    await settle();
+    expect(services.book.getSnapshot().status).toBe('loading');
+
+    services.start();
+    await settle();
+    expect(notifications.pending.map((n) => n.id)[0]).toBe('b@20240410');
+
+    await services.book.remove('b');
+    await settle();
+    expect(notifications.pending).toEqual([]);
+  });
+
+  it('schedule once the user allows, and remember that a refusal was told', async () => {
+    const { services, notifications, settle, preferences } = await setUp('undetermined');
+    services.start();
+    await settle();
+    expect(notifications.pending).toEqual([]);
+
+    expect(await services.askForReminders()).toEqual({ granted: true });
+    await settle();
+    expect(notifications.pending).not.toEqual([]);
+
+    const refused = await setUp('undetermined');
+    refused.notifications.answer = 'denied';
+    expect((await refused.services.askForReminders()).message).toBeDefined();
+    expect(refused.preferences.getBool('reminderDenialShown')).toBe(true);
+    expect(preferences.getBool('reminderDenialShown')).toBeUndefined();
+  });
+});

@@ -1,0 +1,29 @@
+import { FakeBackupFiles } from '../../platform/backup-files/fake';
+import { FakeEventStore } from '../../platform/event-store/fake';
+import { FakeBackend } from '../../platform/preferences/fake';
+import { PreferenceStore } from '../../platform/preferences/preference-store';
+import { FakeReminderNotifications } from '../../platform/reminders/fake';
+import type { UserEvent } from '../event';
+import { rowOfEvent } from '../event-rows';
+import { createEventServices } from '../event-services';
+
+/** Event services over fakes, holding `events`; `start()` reads them. */
+export function fakeEventServices(
+  events: readonly UserEvent[] = [],
+  { now = () => new Date(2024, 1, 10, 9).getTime(), browser = false } = {},
+) {
+  const store = new FakeEventStore(events.map(rowOfEvent));
+  const notifications = new FakeReminderNotifications();
+  // In the browser nothing is scheduled, and the calendar tab shows the day's reminders.
+  notifications.available = !browser;
+  const backupFiles = new FakeBackupFiles();
+  const services = createEventServices({
+    store,
+    notifications,
+    backupFiles,
+    preferences: new PreferenceStore(new FakeBackend(), () => {}),
+    clock: { now },
+    log: () => {},
+  });
+  return { services, store, notifications, backupFiles };
+}

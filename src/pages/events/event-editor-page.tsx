@@ -1,0 +1,61 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { SolarDate } from '../../calendar';
+import { routes, type RootStackParamList } from '../../navigation/routes';
+import { useEventList, useEventServices } from '../../providers/events-context';
+import { useAppTheme } from '../../theme';
+import { AppBar } from '../../ui/app-bar';
+import { draftForDay, draftOfEvent } from './event-draft';
+import { EventEditor } from './event-editor';
+
+export const browserReminderHint = '浏览器不能定时通知：在提醒当天打开应用时，日历页会显示提醒';
+
+function dayOf(text: string | undefined): SolarDate | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
+  return match ? { year: +match[1], month: +match[2], day: +match[3] } : undefined;
+}
+
+export function EventEditorPage() {
+  const navigation = useNavigation();
+  const params = useRoute<RouteProp<RootStackParamList, typeof routes.event>>().params;
+  const services = useEventServices();
+  const { status, events } = useEventList();
+  const theme = useAppTheme();
+  const close = () => (navigation.canGoBack() ? navigation.goBack() : undefined);
+
+  const existing = params?.id ? events.find((e) => e.id === params.id) : undefined;
+  if (params?.id && !existing) {
+    return (
+      <View style={[styles.page, { backgroundColor: theme.app.background }]}>
+        <AppBar title="编辑事件" onBack={close} />
+        <Text style={[styles.missing, { color: theme.colors.text }]}>
+          {status === 'loading' ? '' : '这个事件已不存在'}
+        </Text>
+      </View>
+    );
+  }
+  const { book } = services;
+  return (
+    <EventEditor
+      // A new key for another event, so that the form starts from it.
+      key={existing?.id ?? params?.day ?? 'new'}
+      initial={
+        existing ? draftOfEvent(existing) : draftForDay(dayOf(params?.day) ?? services.today())
+      }
+      editing={!!existing}
+      onSave={(fields) =>
+        existing ? book.update({ ...fields, id: existing.id }) : book.add(fields)
+      }
+      onDelete={existing ? () => book.remove(existing.id) : undefined}
+      onClose={close}
+      askForReminders={services.askForReminders}
+      reminderHint={services.notificationsAvailable ? undefined : browserReminderHint}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  missing: { padding: 24, textAlign: 'center' },
+});

@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import type { EventFields } from '../../events';
+import { TestProviders } from '../../navigation/testing/test-providers';
+import { lunarWheelTestIds } from '../../ui/date-picker';
+import { draftForDay } from './event-draft';
+import { EventEditor, type EventEditorProps } from './event-editor';
+import { eventEditorTestIds } from './test-ids';
+
+function renderEditor(props: Partial<EventEditorProps> = {}) {
+  const onSave = jest.fn(async (_fields: EventFields) => ({ ok: true }) as const);
+  const onClose = jest.fn();
+  const askForReminders = jest.fn(async () => ({ granted: true }));
+  render(
+    <TestProviders>
+      <EventEditor
+        initial={draftForDay({ year: 2020, month: 5, day: 30 })}
+        editing={false}
+        onSave={onSave}
+        onClose={onClose}
+        askForReminders={askForReminders}
+        {...props}
+      />
+    </TestProviders>,
+  );
+  return { onSave, onClose, askForReminders };
+}
+
+const wheelText = (id: string) => screen.getByTestId(id).props['aria-valuetext'];
+const step = (id: string, actionName: 'increment' | 'decrement', times = 1) => {
+  for (let i = 0; i < times; i++) {
+    act(() => screen.getByTestId(id).props.onAccessibilityAction({ nativeEvent: { actionName } }));
+  }
+};
+const save = () => screen.getByTestId(eventEditorTestIds.save);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('EventEditor', () => {
+  it('opens on the day, in a leap month, and holds save back until there is a name', async () => {
+    const { onSave, onClose } = renderEditor();
+    expect(
+      [lunarWheelTestIds.year, lunarWheelTestIds.month, lunarWheelTestIds.day].map(wheelText),
+    ).toEqual(['2020', '闰四月', '初八']);
+    expect(screen.getByTestId(eventEditorTestIds.dateText)).toHaveTextContent(
+      '农历2020年闰四月初八',
+    );
+    expect(screen.getByText('闰月不是每年都有，每年按四月初八计')).toBeOnTheScreen();
+    expect(screen.getByTestId(eventEditorTestIds.problem)).toHaveTextContent('请填写名称');
+    expect(save()).toBeDisabled();
+
+    fireEvent.changeText(screen.getByTestId(eventEditorTestIds.name), '宝宝');
+    expect(screen.queryByTestId(eventEditorTestIds.problem)).toBeNull();
+    await act(async () => fireEvent.press(save()));
+    expect(onSave).toHaveBeenCalledWith(
+      expect.objectContaining({
+        name: '宝宝',
+        kind: 'birthday',
+        date: { calendar: 'lunar', year: 2020, month: 4, leap: true, day: 8 },
+        reminderDays: 1,
+      }),
+    );
+    expect(onClose).toHaveBeenCalled();
+  });
+
+  it('offers the leap month only in a year that has it', () => {
+    renderEditor();
+    step(lunarWheelTestIds.year, 'increment');
+    expect(wheelText(lunarWheelTestIds.month)).toBe('四月');
+    expect(screen.getByTestId(eventEditorTestIds.dateText)).toHaveTextContent('农历2021年四月初八');
+  });
+
+  it('keeps the form and shows why when the store refuses', async () => {
+    const onSave = jest.fn(
+      async () => ({ ok: false, message: '保存失败，原有事件没有改变' }) as const,
+    );
+    const { onClose } = renderEditor({ onSave });
+    fireEvent.changeText(screen.getByTestId(eventEditorTestIds.name), '宝宝');
+    await act(async () => fireEvent.press(save()));
+    expect(screen.getByTestId(eventEditorTestIds.problem)).toHaveTextContent(
+      '保存失败，原有事件没有改变',
+    );
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('asks for reminders when one is chosen and tells a refusal', async () => {
+    const askForReminders = jest.fn(async () => ({ granted: false, message: '通知权限未开启' }));
+    renderEditor({ askForReminders });
+    fireEvent.press(screen.getByTestId(eventEditorTestIds.reminder));
+    await act(async () => fireEvent.press(screen.getByText('提前3天')));
+    expect(askForReminders).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('通知权限未开启')).toBeOnTheScreen();
+    expect(screen.getByText('提前3天 9:00')).toBeOnTheScreen();
+  });
+
+  it('deletes only after the confirmation', async () => {
+    const onDelete = jest.fn(async () => ({ ok: true }) as const);
+    renderEditor({
+      editing: true,
+      onDelete,
+      initial: { ...draftForDay({ year: 2024, month: 4, day: 1 }), name: '妈妈' },
+    });
+    fireEvent.press(screen.getByTestId(eventEditorTestIds.delete));
+    expect(onDelete).not.toHaveBeenCalled();
+    expect(screen.getByText('删除“妈妈”？删除后不能恢复')).toBeOnTheScreen();
+    const sheet = within(screen.getByTestId(eventEditorTestIds.deleteSheet));
+    await act(async () => fireEvent.press(sheet.getByText('删除')));
+    expect(onDelete).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,157 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Button, Divider, SegmentedButtons, TextInput } from 'react-native-paper';
+
+import {
+  eventKindLabels,
+  eventKinds,
+  type ChangeResult,
+  type EventFields,
+  type ReminderDays,
+} from '../../events';
+import { useAppTheme } from '../../theme';
+import { ActionSheet } from '../../ui/action-sheet';
+import { AppBar, AppBarAction } from '../../ui/app-bar';
+import { EventDateField } from './event-date-field';
+import { draftProblem, fieldsOfDraft, type EventDraft } from './event-draft';
+import { ReminderField } from './reminder-field';
+import { eventEditorTestIds } from './test-ids';
+
+export type EventEditorProps = {
+  initial: EventDraft;
+  /** Editing a stored event: the title says so and a delete button shows. */
+  editing: boolean;
+  onSave: (fields: EventFields) => Promise<ChangeResult>;
+  onDelete?: () => Promise<ChangeResult>;
+  onClose: () => void;
+  askForReminders: () => Promise<{ granted: boolean; message?: string }>;
+  /** Shown under the reminder where nothing can be scheduled (the browser). */
+  reminderHint?: string;
+};
+
+/** The form of one event; save stays off, with a word on why, while the input is not valid. */
+export function EventEditor(props: EventEditorProps) {
+  const { initial, editing, onSave, onDelete, onClose, askForReminders } = props;
+  const theme = useAppTheme();
+  const [draft, setDraft] = useState(initial);
+  const [failure, setFailure] = useState<string>();
+  const [permissionHint, setPermissionHint] = useState<string>();
+  const [confirmDelete, setConfirmDelete] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const problem = draftProblem(draft);
+  const narrow = useWindowDimensions().width < 360;
+
+  const change = (next: EventDraft) => {
+    setDraft(next);
+    setFailure(undefined);
+  };
+  const chooseReminder = async (days: ReminderDays) => {
+    change({ ...draft, reminderDays: days });
+    if (days === null) return;
+    const answer = await askForReminders();
+    if (answer.message) setPermissionHint(answer.message);
+  };
+  const run = async (action: () => Promise<ChangeResult>) => {
+    if (busy) return;
+    setBusy(true);
+    const result = await action();
+    setBusy(false);
+    if (result.ok) onClose();
+    else setFailure(result.message);
+  };
+  const message = failure ?? problem;
+
+  return (
+    <View
+      testID={eventEditorTestIds.page}
+      style={[styles.page, { backgroundColor: theme.app.background }]}
+    >
+      <AppBar title={editing ? '编辑事件' : '添加事件'} onBack={onClose}>
+        <AppBarAction
+          testID={eventEditorTestIds.save}
+          accessibilityLabel="保存"
+          icon="check"
+          disabled={problem !== undefined || busy}
+          onPress={() => void run(() => onSave(fieldsOfDraft(draft)))}
+        />
+      </AppBar>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {message ? (
+          <Text
+            testID={eventEditorTestIds.problem}
+            style={[styles.problem, { color: theme.colors.error }]}
+          >
+            {message}
+          </Text>
+        ) : null}
+        <TextInput
+          testID={eventEditorTestIds.name}
+          label="名称"
+          placeholder="例如：妈妈"
+          value={draft.name}
+          onChangeText={(name) => change({ ...draft, name })}
+          style={styles.input}
+        />
+        <SegmentedButtons
+          style={styles.kinds}
+          value={draft.kind}
+          onValueChange={(kind) => change({ ...draft, kind })}
+          buttons={eventKinds.map((kind) => ({
+            value: kind,
+            label: eventKindLabels[kind],
+            testID: eventEditorTestIds.kind(eventKindLabels[kind]),
+            // Four equal parts of the row, which a narrow phone would otherwise overflow.
+            style: styles.segment,
+            labelStyle: narrow ? styles.narrowLabel : undefined,
+          }))}
+        />
+        <EventDateField draft={draft} onChange={change} />
+        <Divider />
+        <ReminderField
+          value={draft.reminderDays}
+          onChange={(days) => void chooseReminder(days)}
+          hint={permissionHint ?? (draft.reminderDays === null ? undefined : props.reminderHint)}
+        />
+        <Divider />
+        <TextInput
+          testID={eventEditorTestIds.note}
+          label="备注"
+          value={draft.note}
+          onChangeText={(note) => change({ ...draft, note })}
+          multiline
+          style={styles.input}
+        />
+        {editing && onDelete ? (
+          <Button
+            testID={eventEditorTestIds.delete}
+            mode="text"
+            textColor={theme.colors.error}
+            style={styles.delete}
+            onPress={() => setConfirmDelete(true)}
+          >
+            删除
+          </Button>
+        ) : null}
+      </ScrollView>
+      <ActionSheet
+        testID={eventEditorTestIds.deleteSheet}
+        visible={confirmDelete}
+        title={`删除“${initial.name}”？删除后不能恢复`}
+        actions={[{ label: '删除', onPress: () => onDelete && void run(onDelete) }]}
+        onClose={() => setConfirmDelete(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  problem: { paddingHorizontal: 16, paddingTop: 12, fontSize: 14 },
+  input: { marginHorizontal: 16, marginTop: 12, backgroundColor: 'transparent' },
+  kinds: { marginHorizontal: 16, marginTop: 16 },
+  segment: { flex: 1, minWidth: 0 },
+  // The segments pad their labels by 16 on each side, which leaves too little for 纪念日 on a
+  // phone 320 wide at the usual size.
+  narrowLabel: { fontSize: 12 },
+  delete: { marginVertical: 24, alignSelf: 'center' },
+});

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { List } from 'react-native-paper';
+
+import { reminderLabelOf, reminderOptions, type ReminderDays } from '../../events';
+import { useAppTheme } from '../../theme';
+import { ActionSheet } from '../../ui/action-sheet';
+import { eventEditorTestIds } from './test-ids';
+
+type Props = {
+  value: ReminderDays;
+  onChange: (days: ReminderDays) => void;
+  /** Shown under the row: a refused permission, or how the browser reminds. */
+  hint?: string;
+};
+
+/** The reminder, picked from an action sheet: 不提醒, 当天, 提前1天, 提前3天, 提前7天. */
+export function ReminderField({ value, onChange, hint }: Props) {
+  const theme = useAppTheme();
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <List.Item
+        testID={eventEditorTestIds.reminder}
+        title="提醒"
+        description={hint}
+        descriptionNumberOfLines={3}
+        accessibilityRole="button"
+        onPress={() => setOpen(true)}
+        right={() => (
+          <Text numberOfLines={1} style={[styles.value, { color: theme.app.smallText }]}>
+            {value === null ? reminderLabelOf(value) : `${reminderLabelOf(value)} 9:00`}
+          </Text>
+        )}
+      />
+      <ActionSheet
+        testID={eventEditorTestIds.reminderSheet}
+        visible={open}
+        title="提醒时间"
+        actions={reminderOptions.map((option) => ({
+          label: option.label,
+          isDefault: option.days === value,
+          onPress: () => onChange(option.days),
+        }))}
+        onClose={() => setOpen(false)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  value: { alignSelf: 'center', fontSize: 15, flexShrink: 0 },
+});

@@ -1,0 +1,57 @@
+import { EventBook, eventFileText } from '../../events';
+import { userEvent } from '../../events/testing/events';
+import { FakeBackupFiles } from '../../platform/backup-files/fake';
+import { FileTooLargeError } from '../../platform/backup-files/types';
+import { FakeEventStore } from '../../platform/event-store/fake';
+import { rowOfEvent } from '../../events/event-rows';
+import { backupFileName, exportEvents, importEvents } from './event-backup';
+
+async function setUp(events = [userEvent({ id: 'mother' })]) {
+  const store = new FakeEventStore(events.map(rowOfEvent));
+  const book = new EventBook({ store, newId: () => 'new', log: () => {} });
+  await book.load();
+  const files = new FakeBackupFiles();
+  const log = jest.fn();
+  return { book, files, store, deps: { book, files, now: () => new Date(2024, 1, 10, 9), log } };
+}
+
+describe('backing the events up', () => {
+  it('exports every event into a dated file', async () => {
+    const { deps, files } = await setUp();
+    expect(await exportEvents(deps)).toBeUndefined();
+    expect(files.saved.map((f) => f.name)).toEqual([backupFileName(new Date(2024, 1, 10))]);
+    expect(files.saved[0].name).toBe('yuvanta-events-20240210.json');
+    expect(JSON.parse(files.saved[0].text).events[0].id).toBe('mother');
+  });
+
+  it('says so when there is nothing to export or the share fails', async () => {
+    expect(await exportEvents((await setUp([])).deps)).toBe('还没有事件可以导出');
+    const { deps, files } = await setUp();
+    files.failSave = true;
+    expect(await exportEvents(deps)).toBe('导出没有完成');
+    expect(deps.log).toHaveBeenCalled();
+  });
+
+  it('imports a picked file and tells how many came in', async () => {
+    const { deps, files, book } = await setUp();
+    files.picked = eventFileText(
+      [userEvent({ id: 'mother', note: '新' }), userEvent({ id: 'x' })],
+      new Date(),
+    );
+    expect(await importEvents(deps)).toBe('已导入2个事件，其中1个更新了原有的同一事件');
+    expect(book.getSnapshot().events.map((e) => e.id)).toEqual(['mother', 'x']);
+  });
+
+  it.each([
+    ['a cancelled pick', undefined, undefined],
+    ['a file too large', new FileTooLargeError(), '文件太大，不是事件备份文件'],
+    ['an unreadable file', new Error('EACCES'), '文件读取失败，原有事件没有改变'],
+    ['a file of another kind', '{"a":1}', '这不是Yuvanta的事件备份文件。原有事件没有改变'],
+  ])('changes nothing for %s', async (_label, picked, message) => {
+    const { deps, files, store } = await setUp();
+    const before = [...store.rows];
+    files.picked = picked;
+    expect(await importEvents(deps)).toBe(message);
+    expect(store.rows).toEqual(before);
+  });
+});

@@ -1,0 +1,48 @@
+import type { EventBook } from '../../events';
+import { FileTooLargeError, type BackupFiles } from '../../platform/backup-files/types';
+
+interface BackupDeps {
+  book: Pick<EventBook, 'getSnapshot' | 'exportText' | 'importText'>;
+  files: BackupFiles;
+  now(): Date;
+  log(message: string): void;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** yuvanta-events-20240210.json */
+export function backupFileName(now: Date): string {
+  return `yuvanta-events-${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}.json`;
+}
+
+/** Offers every event as one file; answers what to tell the user, or nothing when all went well. */
+export async function exportEvents(deps: BackupDeps): Promise<string | undefined> {
+  if (deps.book.getSnapshot().events.length === 0) return '还没有事件可以导出';
+  const now = deps.now();
+  try {
+    await deps.files.save(backupFileName(now), deps.book.exportText(now));
+    return undefined;
+  } catch (error) {
+    deps.log(`The events could not be exported: ${String(error)}`);
+    return '导出没有完成';
+  }
+}
+
+/** Takes a file the user picks, whole or not at all; answers what to tell the user. */
+export async function importEvents(deps: BackupDeps): Promise<string | undefined> {
+  let text: string | undefined;
+  try {
+    text = await deps.files.open();
+  } catch (error) {
+    if (error instanceof FileTooLargeError) return '文件太大，不是事件备份文件';
+    deps.log(`The backup file could not be read: ${String(error)}`);
+    return '文件读取失败，原有事件没有改变';
+  }
+  if (text === undefined) return undefined;
+  const result = await deps.book.importText(text);
+  if (!result.ok) return `${result.message}。原有事件没有改变`;
+  const total = result.added + result.replaced;
+  return result.replaced > 0
+    ? `已导入${total}个事件，其中${result.replaced}个更新了原有的同一事件`
+    : `已导入${total}个事件`;
+}

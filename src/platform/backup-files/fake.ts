@@ -1,0 +1,18 @@
+import type { BackupFiles } from './types';
+
+/** Keeps saved files in memory; `picked` is what the next open returns (undefined: cancelled). */
+export class FakeBackupFiles implements BackupFiles {
+  readonly saved: { name: string; text: string }[] = [];
+  picked: string | Error | undefined;
+  failSave = false;
+
+  async save(name: string, text: string) {
+    if (this.failSave) throw new Error('no share target');
+    this.saved.push({ name, text });
+  }
+
+  async open() {
+    if (this.picked instanceof Error) throw this.picked;
+    return this.picked;
+  }
+}

@@ -1,0 +1,18 @@
+import { getDocumentAsync } from 'expo-document-picker';
+
+import { downloadFile } from '../share/download-file';
+import { FileTooLargeError, maxBackupBytes, type BackupFiles } from './types';
+
+export const backupFiles: BackupFiles = {
+  async save(name, text) {
+    downloadFile(new File([text], name, { type: 'application/json' }));
+  },
+  async open() {
+    const result = await getDocumentAsync({ type: '.json,application/json,text/plain' });
+    const file = result.canceled ? undefined : result.assets?.[0]?.file;
+    if (!file) return undefined;
+    if (file.size > maxBackupBytes) throw new FileTooLargeError();
+    return file.text();
+  },
+};
+export { FileTooLargeError, type BackupFiles } from './types';

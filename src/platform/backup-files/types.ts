@@ -1,0 +1,16 @@
+/** Moving a file of text out of the app and back in: how the events travel to a new phone. */
+export interface BackupFiles {
+  /** Offers the text as a file (the share sheet on phones, a download in the browser). */
+  save(name: string, text: string): Promise<void>;
+  /** The text of a file the user picks; undefined when they cancel. */
+  open(): Promise<string | undefined>;
+}
+
+/** A picked file too large to be a backup of ours, refused before it is read. */
+export class FileTooLargeError extends Error {
+  constructor() {
+    super('The picked file is too large to be a backup.');
+  }
+}
+
+export const maxBackupBytes = 2_000_000;

@@ -1,0 +1,13 @@
+export type SqlValue = string | number | null;
+
+/**
+ * The few calls of the SQLite binding that the store makes; the app's binding and the tests'
+ * in-memory SQLite both provide them.
+ */
+export interface SqlDatabase {
+  execAsync(source: string): Promise<void>;
+  runAsync(source: string, params: SqlValue[]): Promise<unknown>;
+  getAllAsync<T>(source: string, params: SqlValue[]): Promise<T[]>;
+  /** Runs `task` in one transaction, committed when it resolves and rolled back when it rejects. */
+  withTransactionAsync(task: () => Promise<void>): Promise<void>;
+}
