@@ -23,7 +23,7 @@ test('a new first weekday re-lays the grid on today, wherever the calendar was',
   await expect.poll(() => calendar.selectedDates()).toEqual(['2024-02-10']);
   // February 2024 begins on a Thursday: with Sunday first, 28 to 31 January come before it.
   const labels = await calendar.labels();
-  expect(labels.slice(0, 5).map((label) => label.split(' ').slice(0, 2).join(' '))).toEqual([
+  expect(labels.slice(0, 5).map((label) => label.split('，')[1])).toEqual([
     '2024年1月28日 星期日',
     '2024年1月29日 星期一',
     '2024年1月30日 星期二',

@@ -65,7 +65,7 @@ test.describe('month pager', () => {
     const calendar = new CalendarDriver(page);
     // February 2024 with Monday first ends on Sunday 10 March.
     const greyDay = await calendar.day('2024-03-02');
-    expect(await greyDay.label()).toMatch(/^2024年3月2日 星期六/);
+    expect(await greyDay.date()).toBe('2024年3月2日 星期六');
 
     await greyDay.tap();
     await expect(calendar.title).toHaveText(/2024年03月/);

@@ -19,7 +19,9 @@ type PageChangeTimes = {
   textWithTitle?: number;
 };
 
-/** One day cell, read through what a screen reader hears: "2024年2月10日 星期六 春节 休 今天". */
+const marks = ['今', '休', '班'];
+
+/** One day cell, read through what a screen reader hears: "10 春节 今 休，2024年2月10日 星期六". */
 export class DayCellDriver {
   constructor(readonly locator: Locator) {}
 
@@ -27,14 +29,26 @@ export class DayCellDriver {
     return this.locator.getAttribute('aria-label').then((label) => label ?? '');
   }
 
+  /** What the cell shows after its number, as the label opens with it. */
+  private async shown(): Promise<string[]> {
+    const [shown] = (await this.label()).split('，');
+    return shown.split(' ').slice(1);
+  }
+
+  /** The full date and weekday the label ends with: "2024年2月10日 星期六". */
+  async date(): Promise<string> {
+    const [, heard = ''] = (await this.label()).split('，');
+    return heard.split(' ').slice(0, 2).join(' ');
+  }
+
   /** The line of text under the number, or '' while the day records have not arrived. */
   async text(): Promise<string> {
-    const [, , line = ''] = (await this.label()).split(' ');
-    return ['休', '班', '今天'].includes(line) ? '' : line;
+    const [line = ''] = await this.shown();
+    return marks.includes(line) ? '' : line;
   }
 
   async marks(): Promise<string[]> {
-    return (await this.label()).split(' ').filter((part) => ['休', '班', '今天'].includes(part));
+    return (await this.shown()).filter((part) => marks.includes(part));
   }
 
   tap() {
@@ -89,12 +103,15 @@ export class CalendarDriver {
   /** The dates of the shown grid's selected cells (one, or none). */
   async selectedDates(): Promise<string[]> {
     const prefix = calendarTestIds.dayCell('');
-    return (await this.shownPage())
-      .locator('[aria-selected="true"]')
-      .evaluateAll(
-        (nodes, cut) => nodes.map((node) => (node.getAttribute('data-testid') ?? '').slice(cut)),
-        prefix.length,
-      );
+    return (
+      (await this.shownPage())
+        // The browser hears the selected state from the grid cell around the day's button.
+        .locator('[aria-selected="true"] > [data-testid]')
+        .evaluateAll(
+          (nodes, cut) => nodes.map((node) => (node.getAttribute('data-testid') ?? '').slice(cut)),
+          prefix.length,
+        )
+    );
   }
 
   async kindLabel(): Promise<string> {
@@ -130,7 +147,7 @@ export class CalendarDriver {
         const observer = new MutationObserver(() => {
           const times = note.e2ePageChange;
           const hasText = () =>
-            (find(cellSelector)?.getAttribute('aria-label') ?? '').split(' ').includes(text);
+            (find(cellSelector)?.getAttribute('aria-label') ?? '').split(/[ ，]/).includes(text);
           if (times.title === undefined) {
             if (find(`[data-testid="${ids.title}"]`)?.textContent !== titleBefore) {
               times.title = Date.now();
@@ -162,7 +179,7 @@ export class CalendarDriver {
   async chooseKind(label: '日历' | '佛历' | '道历') {
     await this.kindButton.tap();
     await expect(this.kindSheet).toBeVisible();
-    await this.kindSheet.getByRole('button', { name: label, exact: true }).tap();
+    await this.kindSheet.getByRole('radio', { name: label, exact: true }).tap();
     await expect(this.kindSheet).toHaveCount(0);
   }
 

@@ -39,7 +39,8 @@ export class SettingsDriver {
   async choose(sheet: Sheet, action: string) {
     await this.row(sheet === 'theme' ? '主题模式' : '每周第一天').tap();
     await expect(this.sheet(sheet)).toBeVisible();
-    await this.sheet(sheet).getByRole('button', { name: action, exact: true }).tap();
+    // The choices are radio buttons in the browser, the current one checked.
+    await this.sheet(sheet).getByRole('radio', { name: action, exact: true }).tap();
     await expect(this.sheet(sheet)).toHaveCount(0);
   }
 }

@@ -1,5 +1,6 @@
 import { calendarTestIds } from '../../src/pages/index/calendar-test-ids';
 import { datePickerTestIds } from '../../src/ui/date-picker/test-ids';
+import { CalendarDriver } from '../drivers/calendar';
 import { turnLunarWheels } from '../drivers/events';
 import { expect, test } from '../support/fixtures';
 
@@ -13,7 +14,6 @@ test('the date picker jumps to a lunar date, a leap month included', async ({ ap
 
   // 闰四月初八 of lunar 2020 is 30 May 2020.
   await expect(page.getByTestId(calendarTestIds.title)).toHaveText(/2020年05月/);
-  const cell = page.getByTestId(calendarTestIds.dayCell('2020-05-30'));
-  await expect(cell.first()).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => new CalendarDriver(page).selectedDates()).toEqual(['2020-05-30']);
   await expect(page.getByTestId(calendarTestIds.dayDetail)).toContainText('闰四月初八');
 });

@@ -3,6 +3,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { EventServices } from '../events';
 import type { HolidayUpdater } from '../holiday-updates/holiday-updater';
 import type { LinkShare } from '../platform/link-share/types';
+import type { ForegroundEvents } from '../platform/foreground-events/types';
 import type { Preferences } from '../platform/preferences/types';
 import type { ReviewMonitor } from '../review/monitor';
 import type { AdMobUtil } from '../utils/admob-util';
@@ -26,6 +27,8 @@ export interface AppServices {
   linkShare: LinkShare;
   /** Moves the calendar tab to a date from anywhere else in the app. */
   calendarFocus: CalendarFocus;
+  /** The app's returns to the foreground: a hidden browser tab shown again. */
+  foregroundEvents: ForegroundEvents;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);

@@ -56,6 +56,7 @@ export function createAppServices(): AppServices {
     holidayFeedUrl: holidayDataSource.feedUrl,
     linkShare,
     calendarFocus: new CalendarFocus(),
+    foregroundEvents,
   };
 }
 

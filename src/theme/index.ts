@@ -1,4 +1,5 @@
 export { darkColors, lightColors, type AppColors } from './app-colors';
+export { fontScaleCaps } from './font-scale';
 export { navigationThemeOf } from './navigation-theme';
 export { palette, withOpacity } from './palette';
 export { darkTheme, lightTheme, themeFor, type AppTheme } from './themes';

@@ -27,7 +27,7 @@ function StepButton({ label, icon, testID, onPress }: StepProps) {
       hitSlop={8}
       style={[styles.step, { opacity: onPress ? 1 : 0.3 }]}
     >
-      <MaterialIcons name={icon} size={28} color={colors.lunarDateText} />
+      <MaterialIcons name={icon} size={28} color={colors.lunarDateText} aria-hidden />
     </Pressable>
   );
 }

@@ -30,20 +30,14 @@ export function EventDateField({ draft, onChange }: Props) {
           style={styles.calendars}
           value={draft.calendar}
           onValueChange={(calendar) => onChange(switchCalendar(draft, calendar))}
-          buttons={[
-            {
-              value: 'lunar',
-              label: '农历',
-              testID: eventEditorTestIds.calendar('lunar'),
-              style: styles.segment,
-            },
-            {
-              value: 'solar',
-              label: '公历',
-              testID: eventEditorTestIds.calendar('solar'),
-              style: styles.segment,
-            },
-          ]}
+          // The accent is too faint on its own tint: the chosen label is in the text colour.
+          buttons={(['lunar', 'solar'] as const).map((calendar) => ({
+            value: calendar,
+            label: calendar === 'lunar' ? '农历' : '公历',
+            testID: eventEditorTestIds.calendar(calendar),
+            style: styles.segment,
+            labelStyle: calendar === draft.calendar ? { color: text } : undefined,
+          }))}
         />
         <View style={styles.yearSwitch}>
           <Text style={{ color: text }}>记录年份</Text>

@@ -102,7 +102,11 @@ export function EventEditor(props: EventEditorProps) {
             testID: eventEditorTestIds.kind(eventKindLabels[kind]),
             // Four equal parts of the row, which a narrow phone would otherwise overflow.
             style: styles.segment,
-            labelStyle: narrow ? styles.narrowLabel : undefined,
+            // The accent is too faint on its own tint: the chosen label is in the text colour.
+            labelStyle: [
+              narrow ? styles.narrowLabel : undefined,
+              kind === draft.kind ? { color: theme.colors.text } : undefined,
+            ],
           }))}
         />
         <EventDateField draft={draft} onChange={change} />

@@ -6,6 +6,7 @@ import { TestProviders } from '../../navigation/testing/test-providers';
 import { fakeAppServices } from '../../providers/testing/fake-app-services';
 import { HomePage } from './home-page';
 import type { HomeTabPages } from './home-tabs';
+import { largestFontScale, textBox } from '../../ui/testing/text-fit';
 import { homeTestIds } from './test-ids';
 
 const built: string[] = [];
@@ -87,5 +88,15 @@ describe('HomePage', () => {
     fireEvent.press(screen.getByTestId(homeTestIds.tabButton('calendar')));
     act(() => jest.runOnlyPendingTimers());
     expect(interstitial).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps each tab label under its icon in the bar at the largest system font', async () => {
+    renderHome();
+    await fontLoaded();
+    // The bar is 56 high: the 24 icon, the label line and the bar's own spacing of 5 and 5.
+    for (const label of ['日历', '日程', '设置']) {
+      const box = textBox(screen.getByText(label), largestFontScale.ios);
+      expect(24 + box.height + 10).toBeLessThanOrEqual(56);
+    }
   });
 });

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../theme';
+import { fontScaleCaps, useAppTheme } from '../../theme';
 import { HiddenAtStart } from '../../ui/hidden-tab';
 import { homeTabs, type HomeTab, type HomeTabPages } from './home-tabs';
 import { homeTestIds } from './test-ids';
@@ -67,7 +67,6 @@ export function HomePage({ tabPages }: { tabPages: HomeTabPages }) {
           backgroundColor: theme.app.bottomBar,
           borderTopColor: theme.app.divider,
         },
-        tabBarLabelStyle: styles.label,
       }}
     >
       {homeTabs.map((tab) => (
@@ -76,10 +75,16 @@ export function HomePage({ tabPages }: { tabPages: HomeTabPages }) {
           name={tab.name}
           component={screens[tab.name]}
           options={{
-            tabBarLabel: tab.label,
+            // Drawn here so that a large system font grows it only as far as the bar has room.
+            tabBarLabel: ({ color }) => (
+              <Text maxFontSizeMultiplier={fontScaleCaps.tabBar} style={[styles.label, { color }]}>
+                {tab.label}
+              </Text>
+            ),
+            tabBarAccessibilityLabel: tab.label,
             tabBarButtonTestID: homeTestIds.tabButton(tab.name),
             tabBarIcon: ({ color, size }) => (
-              <MaterialIcons name={tab.icon} color={color} size={size} />
+              <MaterialIcons name={tab.icon} color={color} size={size} aria-hidden />
             ),
           }}
         />
@@ -93,5 +98,5 @@ const barHeight = 56;
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  label: { fontSize: 12, lineHeight: 16 },
+  label: { fontSize: 12, lineHeight: 16, textAlign: 'center' },
 });

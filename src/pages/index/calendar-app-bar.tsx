@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { useAppTheme } from '../../theme';
+import { fontScaleCaps, useAppTheme } from '../../theme';
 import { appBarStyle } from '../../ui/app-bar';
 import { calendarTestIds } from './calendar-test-ids';
 
@@ -17,7 +17,8 @@ export type CalendarAppBarProps = {
   onPressKind: () => void;
 };
 
-const sideWidth = 88;
+// Room for the today button on one side and the kind's label and icon on the other.
+const sideWidth = 80;
 
 /** The month on display with the date picker behind it, the way back to today and the calendar kind. */
 export const CalendarAppBar = memo(function CalendarAppBar({
@@ -42,7 +43,7 @@ export const CalendarAppBar = memo(function CalendarAppBar({
             style={styles.today}
             hitSlop={8}
           >
-            <MaterialIcons name="today" size={24} color={color} />
+            <MaterialIcons name="today" size={24} color={color} aria-hidden />
           </Pressable>
         ) : null}
       </View>
@@ -54,10 +55,14 @@ export const CalendarAppBar = memo(function CalendarAppBar({
         style={styles.title}
         hitSlop={8}
       >
-        <Text style={[styles.titleText, { color }]} maxFontSizeMultiplier={1.5} numberOfLines={1}>
+        <Text
+          style={[styles.titleText, { color }]}
+          maxFontSizeMultiplier={fontScaleCaps.appBar}
+          numberOfLines={1}
+        >
           {title}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color={color} />
+        <MaterialIcons name="arrow-drop-down" size={24} color={color} aria-hidden />
       </Pressable>
       <View style={[styles.side, styles.trailing]}>
         <Pressable
@@ -68,10 +73,10 @@ export const CalendarAppBar = memo(function CalendarAppBar({
           style={styles.kind}
           hitSlop={8}
         >
-          <Text style={[styles.kindText, { color }]} maxFontSizeMultiplier={1.5}>
+          <Text style={[styles.kindText, { color }]} maxFontSizeMultiplier={fontScaleCaps.appBar}>
             {kindLabel}
           </Text>
-          <MaterialIcons name="swap-horizontal-circle" size={20} color={color} />
+          <MaterialIcons name="swap-horizontal-circle" size={20} color={color} aria-hidden />
         </Pressable>
       </View>
     </Appbar.Header>
@@ -82,9 +87,17 @@ const styles = StyleSheet.create({
   side: { width: sideWidth, flexDirection: 'row', alignItems: 'center' },
   leading: { justifyContent: 'flex-start', paddingLeft: 4 },
   today: { padding: 12 },
-  trailing: { justifyContent: 'flex-end', paddingRight: 12 },
-  title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  trailing: { justifyContent: 'flex-end', paddingRight: 8 },
+  // The bar's whole height is the title's tap target, and 44 at least for the kind's.
+  title: {
+    flex: 1,
+    alignSelf: 'stretch',
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   titleText: { fontSize: 20, fontWeight: '500' },
-  kind: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  kind: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, minWidth: 44 },
   kindText: { fontSize: 16 },
 });

@@ -30,7 +30,7 @@ describe('the user’s events on the calendar tab', () => {
     expect(page().getByTestId(calendarTestIds.eventDot('2024-02-14'))).toBeTruthy();
     expect(page().queryByTestId(calendarTestIds.eventDot('2024-02-11'))).toBeNull();
     const today = page().getByTestId(calendarTestIds.dayCell('2024-02-10'));
-    expect(today.props.accessibilityLabel).toBe('2024年2月10日 星期六 春节 休 今天 有事件');
+    expect(today.props.accessibilityLabel).toBe('10 春节 今 休，2024年2月10日 星期六 有事件');
     expect(within(today).getByText('今')).toBeTruthy();
     expect(within(today).getByText('春节')).toBeTruthy();
   });

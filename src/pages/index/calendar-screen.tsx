@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type Ref,
+} from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { SolarDate } from '../../calendar';
@@ -19,6 +28,7 @@ import { datePickerMax, datePickerMin } from './date-picker';
 import { DayDetailCard } from './day-detail-card';
 import { isoDay } from './day-reminders';
 import { HolidayCard } from './holiday-card';
+import { keyTarget } from './keyboard-moves';
 import { weekHeaderLabels } from './month-table';
 import { MonthPage } from './month-page';
 import { ReminderBanner } from './reminder-banner';
@@ -29,10 +39,16 @@ interface CalendarScreenProps {
   state: CalendarState;
   /** A tap on the almanac card: the selected date's full 黄历. */
   onOpenAlmanac?: (date: SolarDate) => void;
+  ref?: Ref<CalendarScreenHandle>;
+}
+
+export interface CalendarScreenHandle {
+  /** Shows a date asked for from outside the tab: the month in view, the day selected. */
+  showDay(date: SolarDate): Promise<void>;
 }
 
 /** The calendar tab drawn from its state; every change of the state redraws it. */
-export function CalendarScreen({ state, onOpenAlmanac }: CalendarScreenProps) {
+export function CalendarScreen({ state, onOpenAlmanac, ref }: CalendarScreenProps) {
   const version = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const theme = useAppTheme();
   const colors = theme.app;
@@ -66,13 +82,53 @@ export function CalendarScreen({ state, onOpenAlmanac }: CalendarScreenProps) {
     (page: number, index: number) => void state.tapDay(page, index),
     [state],
   );
+  const [focusRequest, setFocusRequest] = useState(0);
+  // Keys are played one after the other: a move across a month's edge ends before the next starts.
+  const keyMoves = useRef(Promise.resolve());
+  const onGridKey = useCallback(
+    (key: string) => {
+      const today = { year: state.todayYear, month: state.todayMonth, day: state.todayDay };
+      if (!keyTarget(key, state.selectedDate, today)) return false;
+      keyMoves.current = keyMoves.current.then(async () => {
+        const target = keyTarget(key, state.selectedDate, today);
+        if (target) await state.confirmDate(target);
+        setFocusRequest((n) => n + 1);
+      });
+      return true;
+    },
+    [state],
+  );
   const renderPage = useCallback(
     (page: number) => (
-      <MonthPage page={page} cells={state.cellsOf(page)} side={side} onPressCell={onPressCell} />
+      <MonthPage
+        page={page}
+        cells={state.cellsOf(page)}
+        side={side}
+        onPressCell={onPressCell}
+        onKey={onGridKey}
+        focusRequest={focusRequest}
+      />
     ),
     // The cells come from the state, which `version` stands for.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [state, side, onPressCell, version, firstWeekday],
+    [state, side, onPressCell, onGridKey, focusRequest, version, firstWeekday],
+  );
+  const scrollView = useRef<ScrollView>(null);
+  // A day shown from a list: the grid scrolls back into view above the day's almanac card.
+  const showDay = useCallback(
+    (date: SolarDate) => {
+      scrollView.current?.scrollTo({ y: 0, animated: true });
+      return state.showDate(date);
+    },
+    [state],
+  );
+  useImperativeHandle(ref, () => ({ showDay }), [showDay]);
+  const showHolidayDay = useCallback(
+    (index: number) => {
+      const day = state.holidayDays[index];
+      if (day) void showDay(day);
+    },
+    [state, showDay],
   );
   const openPicker = useCallback(() => setPickerOpen(true), []);
   const openKindSheet = useCallback(() => setKindSheetOpen(true), []);
@@ -87,6 +143,7 @@ export function CalendarScreen({ state, onOpenAlmanac }: CalendarScreenProps) {
       state.calendarKinds.map((kind) => ({
         label: kind.label,
         isDefault: kind.value === state.calendarKind,
+        selected: kind.value === state.calendarKind,
         onPress: () => state.chooseKind(kind.value),
       })),
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -107,7 +164,7 @@ export function CalendarScreen({ state, onOpenAlmanac }: CalendarScreenProps) {
         onPressKind={openKindSheet}
       />
       <ReminderBanner lines={reminders.lines} onDismiss={reminders.dismiss} />
-      <ScrollView>
+      <ScrollView ref={scrollView}>
         <WeekHeader labels={labels} side={side} />
         {controller ? (
           <Pager
@@ -122,7 +179,7 @@ export function CalendarScreen({ state, onOpenAlmanac }: CalendarScreenProps) {
         ) : null}
         {adMob.buildBannerAd([px(24), px(24), px(24), 0])}
         <DayDetailCard {...state.dayDetail} onOpen={openAlmanac} onAddReminder={onAddReminder} />
-        <HolidayCard lines={state.holidayList} />
+        <HolidayCard lines={state.holidayList} onPressLine={showHolidayDay} />
       </ScrollView>
       <DatePickerSheet
         visible={pickerOpen}

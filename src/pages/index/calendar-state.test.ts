@@ -167,6 +167,31 @@ describe('a change of the first day of the week', () => {
   });
 });
 
+describe('a new day', () => {
+  it('starts over on the new today: its page, its selection, its mark and its countdown', async () => {
+    // Friday 22 November 2024: tomorrow is the weekend.
+    const { state } = await setUp({ now: new Date(2024, 10, 22, 23, 50).getTime() });
+    expect(state.holidayList[0]).toBe('明天就要放假了');
+    await state.confirmDate({ year: 1999, month: 5, day: 7 });
+
+    state.startOver(new Date(2024, 11, 2, 7).getTime());
+
+    expect(state).toMatchObject({
+      todayYear: 2024,
+      todayMonth: 12,
+      todayDay: 2,
+      todayPage: pageIndexOf(2024, 12),
+      currentPage: pageIndexOf(2024, 12),
+      selectedDay: 2,
+    });
+    expect(state._pageController!.page).toBe(pageIndexOf(2024, 12));
+    expect(state.todayButtonVisible).toBe(false);
+    expect(state.holidayList[0]).toBe('距离周末假期还有 4 天');
+    const todays = state.cellsOf(pageIndexOf(2024, 12)).filter((cell) => cell.today);
+    expect(todays.map((cell) => cell.date)).toEqual([{ year: 2024, month: 12, day: 2 }]);
+  });
+});
+
 describe('an update of the official holidays', () => {
   afterEach(() => applyHolidayUpdate([]));
   const year2028 = {

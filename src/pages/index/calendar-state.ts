@@ -16,7 +16,7 @@ import type { Clock, Timer } from '../../utils/clock';
 import { dayCellsOf, type DayCell } from './day-cells';
 import { dayDetailContentOf, type DayDetailContent } from './day-detail-content';
 import { dayRecordsOf } from './day-records';
-import { holidayLinesOf } from './holiday-countdown';
+import { holidayCountdownOf } from './holiday-countdown';
 import {
   buildMonthTable,
   cellCount,
@@ -57,12 +57,13 @@ function clampPage(page: number): number {
 }
 
 /**
- * The calendar tab's state. `today` is read once, when the state is created, and kept for the
- * life of the tab, so the today mark and the countdown stay put past midnight. Every change
- * notifies the subscribers; `getSnapshot` changes with each, for useSyncExternalStore.
+ * The calendar tab's state. `today` is read when the state is created and kept while the app stays
+ * in the foreground, so the today mark and the countdown stay put past midnight; only `startOver`,
+ * on a return to the app on a later day, moves it. Every change notifies the subscribers;
+ * `getSnapshot` changes with each, for useSyncExternalStore.
  */
 export class CalendarState {
-  readonly today: Date;
+  today: Date;
   todayYear = 1;
   todayMonth = 1;
   todayDay = 1;
@@ -76,6 +77,8 @@ export class CalendarState {
   readonly calendarKinds = calendarKinds;
   calendarKind: CalendarKind = CalendarKind.gregorian;
   holidayList: string[] = [];
+  /** The first day off each line of `holidayList` counts down to. */
+  holidayDays: SolarDate[] = [];
 
   private version = 0;
   private readonly listeners = new Set<Listener>();
@@ -96,6 +99,7 @@ export class CalendarState {
     this.monthTable = [];
     this.eventDaysByPage.clear();
     this.holidayList = [];
+    this.holidayDays = [];
     this.calendarKind = appPreferences.calendarType(this.deps.preferences);
     const today = solarDateOf(this.today);
     this.todayYear = today.year;
@@ -123,6 +127,17 @@ export class CalendarState {
     this.getHolidayList();
   }
 
+  /** Today's date, as the today mark and the today button know it. */
+  get todayDate(): SolarDate {
+    return { year: this.todayYear, month: this.todayMonth, day: this.todayDay };
+  }
+
+  /** A new today (the app opened again on a later day): everything starts over on it. */
+  startOver(now: number): void {
+    this.today = new Date(now);
+    this.init();
+  }
+
   /**
    * Computes the day records of the page on display 300 ms from now: pages swiped past in the
    * meantime are never computed, and each page at most once per build of the table.
@@ -139,7 +154,9 @@ export class CalendarState {
   }
 
   getHolidayList(): void {
-    this.holidayList = holidayLinesOf(solarDateOf(this.today));
+    const lines = holidayCountdownOf(solarDateOf(this.today));
+    this.holidayList = lines.map((line) => line.text);
+    this.holidayDays = lines.map((line) => line.day);
     this.changed();
   }
 
@@ -298,8 +315,7 @@ export class CalendarState {
     const shown = this.monthTable[this.currentPage];
     if (shown) shown.allDaysExt = dayRecordsOf(shown);
     this.dayDetailCache = undefined;
-    this.holidayList = holidayLinesOf(solarDateOf(this.today));
-    this.changed();
+    this.getHolidayList();
   }
 
   subscribe = (listener: Listener): (() => void) => {

@@ -18,6 +18,8 @@ export const calendarTestIds = {
   /** The almanac card's arrow to the day's 黄历 page. */
   openAlmanac: 'calendar-open-almanac',
   holidayCard: 'calendar-holiday-card',
+  /** Line `index` of the countdown card. */
+  holidayLine: (index: number) => `calendar-holiday-line-${index}`,
   /** The dot of a day that carries one of the user's events. */
   eventDot: (date: string) => `calendar-event-dot-${date}`,
   addReminder: 'calendar-add-reminder',

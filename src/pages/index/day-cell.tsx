@@ -1,6 +1,7 @@
-import { memo, useCallback } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { Platform, Pressable, Text, View, type Role } from 'react-native';
 
+import { fontScaleCaps } from '../../theme';
 import { calendarTestIds } from './calendar-test-ids';
 import type { DayCellStyles } from './day-cell-styles';
 import type { CellTextRole, DayCell as DayCellRecord } from './day-cells';
@@ -27,10 +28,11 @@ export type DayCellProps = {
   index: number;
   styles: DayCellStyles;
   onPressCell: (page: number, index: number) => void;
+  /** A new value asks the selected cell to take the keyboard focus (after a move by key). */
+  focusRequest?: number;
 };
 
-// Large system fonts grow the texts this much at most, so a cell keeps its square.
-const maxFontScale = 1.3;
+const web = Platform.OS === 'web';
 
 function lineStyle(role: CellTextRole, styles: DayCellStyles) {
   switch (role) {
@@ -59,22 +61,31 @@ export const DayCell = memo(function DayCell({
   index,
   styles,
   onPressCell,
+  focusRequest,
 }: DayCellProps) {
   const { day, text, textRole, outside, weekend, today, selected, workBadge: badge } = cell;
   const onPress = useCallback(() => onPressCell(page, index), [onPressCell, page, index]);
-  return (
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (web && selected && focusRequest) (ref.current as unknown as HTMLElement | null)?.focus();
+  }, [selected, focusRequest]);
+  const button = (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      // The aria form reaches both the native accessibility state and the browser.
-      aria-selected={selected}
+      // A phone's screen reader says "selected" of the button itself; the browser hears it from
+      // the grid cell around it, as a button has no selected state there.
+      aria-selected={web ? undefined : selected}
+      // One tab stop for the grid, on the selected day; the arrow keys move from there.
+      tabIndex={web ? (selected ? 0 : -1) : undefined}
       testID={calendarTestIds.dayCell(isoDate(cell.date))}
       onPress={onPress}
       style={styles.cell}
     >
       <View style={[styles.square, selected && styles.selected, today && styles.today]}>
         <Text
-          maxFontSizeMultiplier={maxFontScale}
+          maxFontSizeMultiplier={fontScaleCaps.dayCell}
           style={[styles.number, weekend && styles.weekendNumber, outside && styles.outsideNumber]}
         >
           {day}
@@ -82,7 +93,7 @@ export const DayCell = memo(function DayCell({
         <Text
           numberOfLines={1}
           ellipsizeMode="clip"
-          maxFontSizeMultiplier={maxFontScale}
+          maxFontSizeMultiplier={fontScaleCaps.dayCell}
           style={[styles.line, lineStyle(textRole, styles)]}
         >
           {text}
@@ -100,7 +111,7 @@ export const DayCell = memo(function DayCell({
               today ? styles.todayBadge : badge === '班' ? styles.workBadge : styles.restBadge,
             ]}
           >
-            <Text maxFontSizeMultiplier={1} style={styles.badgeText}>
+            <Text maxFontSizeMultiplier={fontScaleCaps.badge} style={styles.badgeText}>
               {today ? '今' : badge}
             </Text>
           </View>
@@ -108,7 +119,17 @@ export const DayCell = memo(function DayCell({
       </View>
     </Pressable>
   );
+  return web ? <GridCell selected={selected}>{button}</GridCell> : button;
 }, sameCellProps);
+
+function GridCell({ selected, children }: { selected: boolean; children: ReactNode }) {
+  return (
+    // React Native's types lack the role, which the browser build passes on as it is.
+    <View role={'gridcell' as Role} aria-selected={selected}>
+      {children}
+    </View>
+  );
+}
 
 /** The tab rebuilds on every change; a cell that shows the same draws nothing again. */
 function sameCellProps(before: DayCellProps, after: DayCellProps): boolean {
@@ -118,6 +139,7 @@ function sameCellProps(before: DayCellProps, after: DayCellProps): boolean {
     before.index === after.index &&
     before.styles === after.styles &&
     before.onPressCell === after.onPressCell &&
+    before.focusRequest === after.focusRequest &&
     sameCell(before.cell, after.cell)
   );
 }

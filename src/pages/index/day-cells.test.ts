@@ -118,9 +118,11 @@ describe('the marks of a day cell', () => {
     const ctx = context({ shownYear: 2028, shownMonth: 1 });
     const statutory = cellOn(computed(2028, 1), 26, ctx);
     expect(statutory).toMatchObject({ workBadge: '休', statutory: true });
-    expect(dayCellLabel(statutory)).toBe('2028年1月26日 星期三 春节 休 法定假日（放假安排未公布）');
+    expect(dayCellLabel(statutory)).toBe(
+      '26 春节 休，2028年1月26日 星期三 法定假日（放假安排未公布）',
+    );
     const published = cellOn(computed(2027, 10), 1, context({ shownYear: 2027, shownMonth: 10 }));
-    expect(dayCellLabel(published)).toBe('2027年10月1日 星期五 国庆节 休');
+    expect(dayCellLabel(published)).toBe('1 国庆节 休，2027年10月1日 星期五');
     expect(cellOn(computed(2028, 1), 26, { ...ctx, kind: 1 }).statutory).toBe(false);
   });
 

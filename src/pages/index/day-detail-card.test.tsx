@@ -29,6 +29,11 @@ describe('the almanac card as the way to the 黄历 page', () => {
     const card = screen.getByTestId(calendarTestIds.dayDetail);
     expect(card.props.accessible).toBe(false);
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    for (const row of content.rows) expect(screen.getByText(row.text)).toBeTruthy();
+    // Each row is one element, its badge and text read together: "宜：祭祀，…".
+    for (const row of content.rows) {
+      expect(
+        screen.getByLabelText(`${row.badge}：${row.text}${row.officer ? ` ${row.officer}` : ''}`),
+      ).toBeTruthy();
+    }
   });
 });

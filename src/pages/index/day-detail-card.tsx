@@ -1,12 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Px } from '../../extensions/int-extension';
 import { usePx } from '../../extensions/use-px';
-import { useAppTheme, type AppColors } from '../../theme';
+import { fontScaleCaps, useAppTheme, type AppColors } from '../../theme';
 import { calendarTestIds } from './calendar-test-ids';
 import type { AlmanacRow, DayDetailContent } from './day-detail-content';
+
+const web = Platform.OS === 'web';
 
 export type DayDetailCardProps = Omit<DayDetailContent, 'dayOfficer'> & {
   /** Opens the event editor on the selected day. */
@@ -21,16 +23,34 @@ function badgeColor(role: AlmanacRow['badgeRole'], colors: AppColors): string {
   return colors.officerBadge;
 }
 
+/** "宜：祭祀，祈福": the row as one element, badge and text read together. */
+export function almanacRowLabel(row: AlmanacRow): string {
+  return `${row.badge}：${row.text}${row.officer ? ` ${row.officer}` : ''}`;
+}
+
 function AlmanacRowView({ row, colors, px }: { row: AlmanacRow; colors: AppColors; px: Px }) {
   const circle = { width: px(44), height: px(44), borderRadius: px(22) };
   return (
-    <View style={[styles.row, { marginTop: px(16) }]}>
-      <View style={[styles.circle, circle, { backgroundColor: badgeColor(row.badgeRole, colors) }]}>
-        <Text maxFontSizeMultiplier={1} style={{ color: colors.badgeText, fontSize: px(24) }}>
+    <View
+      // A phone's screen reader reads a row that is accessible as one element with its label; the
+      // browser reads the group's name, with the parts inside hidden.
+      accessible
+      role={web ? 'group' : undefined}
+      accessibilityLabel={almanacRowLabel(row)}
+      style={[styles.row, { marginTop: px(16) }]}
+    >
+      <View
+        aria-hidden
+        style={[styles.circle, circle, { backgroundColor: badgeColor(row.badgeRole, colors) }]}
+      >
+        <Text
+          maxFontSizeMultiplier={fontScaleCaps.badge}
+          style={{ color: colors.badgeText, fontSize: px(24) }}
+        >
           {row.badge}
         </Text>
       </View>
-      <View style={[styles.rowBody, { marginLeft: px(16) }]}>
+      <View aria-hidden style={[styles.rowBody, { marginLeft: px(16) }]}>
         <Text style={{ color: colors.text, fontSize: px(26), lineHeight: px(40) }}>{row.text}</Text>
         {row.officer ? (
           <View
@@ -40,7 +60,10 @@ function AlmanacRowView({ row, colors, px }: { row: AlmanacRow; colors: AppColor
               { marginLeft: px(16), borderWidth: 1, borderColor: colors.officerOutline },
             ]}
           >
-            <Text maxFontSizeMultiplier={1} style={{ color: colors.text, fontSize: px(24) }}>
+            <Text
+              maxFontSizeMultiplier={fontScaleCaps.badge}
+              style={{ color: colors.text, fontSize: px(24) }}
+            >
               {row.officer}
             </Text>
           </View>
@@ -100,7 +123,7 @@ export const DayDetailCard = memo(function DayDetailCard(props: DayDetailCardPro
             hitSlop={12}
             style={styles.open}
           >
-            <MaterialIcons name="chevron-right" size={24} color={colors.smallText} />
+            <MaterialIcons name="chevron-right" size={24} color={colors.smallText} aria-hidden />
           </Pressable>
         ) : null}
       </View>

@@ -1,15 +1,22 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePx } from '../../extensions/use-px';
 import { useAppTheme } from '../../theme';
 import { calendarTestIds } from './calendar-test-ids';
 
-export type HolidayCardProps = { lines: readonly string[] };
+export type HolidayCardProps = {
+  lines: readonly string[];
+  /** A tap on line `index`: the calendar shows the day off it counts down to. */
+  onPressLine?: (index: number) => void;
+};
 
-/** "假期倒计时": the days until the next day off and the next official holidays. */
-export const HolidayCard = memo(function HolidayCard({ lines }: HolidayCardProps) {
+/**
+ * "假期倒计时": the days until the next day off and the next official holidays, one line each;
+ * a line leads to its first day off.
+ */
+export const HolidayCard = memo(function HolidayCard({ lines, onPressLine }: HolidayCardProps) {
   const px = usePx();
   const colors = useAppTheme().app;
   const divider = [styles.divider, { backgroundColor: colors.divider }];
@@ -24,9 +31,10 @@ export const HolidayCard = memo(function HolidayCard({ lines }: HolidayCardProps
       }}
     >
       <View style={[styles.title, { padding: px(24) }]}>
-        <MaterialIcons name="timer" size={px(36)} color={colors.text} />
+        <MaterialIcons name="timer" size={px(36)} color={colors.text} aria-hidden />
         <Text
           accessibilityRole="header"
+          aria-level={2}
           style={{ marginLeft: px(12), fontWeight: 'bold', fontSize: px(30), color: colors.text }}
         >
           假期倒计时
@@ -36,16 +44,19 @@ export const HolidayCard = memo(function HolidayCard({ lines }: HolidayCardProps
       {lines.map((line, index) => (
         <Fragment key={index}>
           {index > 0 ? <View style={[divider, { marginHorizontal: px(24) }]} /> : null}
-          <Text
-            style={{
-              paddingHorizontal: px(24),
-              paddingVertical: px(20),
-              fontSize: px(26),
-              color: colors.text,
-            }}
+          <Pressable
+            testID={calendarTestIds.holidayLine(index)}
+            accessibilityRole="button"
+            accessibilityLabel={line}
+            onPress={onPressLine && (() => onPressLine(index))}
+            style={({ pressed }) => [
+              styles.line,
+              { paddingHorizontal: px(24), paddingVertical: px(20) },
+              pressed && { backgroundColor: colors.divider },
+            ]}
           >
-            {line}
-          </Text>
+            <Text style={{ fontSize: px(26), color: colors.text }}>{line}</Text>
+          </Pressable>
         </Fragment>
       ))}
     </View>
@@ -55,4 +66,6 @@ export const HolidayCard = memo(function HolidayCard({ lines }: HolidayCardProps
 const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center' },
   divider: { height: StyleSheet.hairlineWidth },
+  // A tap target of at least 44 points, whatever the screen's width.
+  line: { minHeight: 44, justifyContent: 'center' },
 });

@@ -77,24 +77,43 @@ function line({ name, days, statutory }: HolidaySearchResult): string {
   return `距离${name}假期还有 ${days} 天${statutory ? statutoryMark : ''}`;
 }
 
+/** A line of the countdown card and the first day off it counts down to. */
+export interface HolidayLine {
+  text: string;
+  day: SolarDate;
+}
+
 /** The countdown card's lines: the nearest day off, then up to six holiday periods, no repeats. */
+export function holidayCountdownOf(
+  start: SolarDate,
+  holidayOn: HolidayLookup = officialHolidayOn,
+): HolidayLine[] {
+  // "days" counts the days strictly between the start day and the day off.
+  const dayOff = (days: number) => addDays(start, days + 1);
+  const lines: HolidayLine[] = [];
+  const near = nextHoliday(start, holidayOn);
+  if (near.name !== null && near.days === 0) {
+    lines.push({ text: `明天就要放假了${near.statutory ? statutoryMark : ''}`, day: dayOff(0) });
+  } else if (near.name !== null && near.days > 0) {
+    lines.push({ text: line(near), day: dayOff(near.days) });
+  }
+
+  const periods: HolidayLine[] = [];
+  for (let k = 0; k < 6; k++) {
+    const period = nextLongHoliday(start, k, holidayOn);
+    if (period.days >= 0 && period.name) {
+      periods.push({ text: line(period), day: dayOff(period.days) });
+    }
+  }
+  for (const period of periods) {
+    if (!lines.some((shown) => shown.text === period.text)) lines.push(period);
+  }
+  return lines;
+}
+
 export function holidayLinesOf(
   start: SolarDate,
   holidayOn: HolidayLookup = officialHolidayOn,
 ): string[] {
-  const lines: string[] = [];
-  const near = nextHoliday(start, holidayOn);
-  if (near.name !== null && near.days === 0) {
-    lines.push(`明天就要放假了${near.statutory ? statutoryMark : ''}`);
-  } else if (near.name !== null && near.days > 0) {
-    lines.push(line(near));
-  }
-
-  const periods: string[] = [];
-  for (let k = 0; k < 6; k++) {
-    const period = nextLongHoliday(start, k, holidayOn);
-    if (period.days >= 0 && period.name) periods.push(line(period));
-  }
-  for (const text of periods) if (!lines.includes(text)) lines.push(text);
-  return lines;
+  return holidayCountdownOf(start, holidayOn).map((entry) => entry.text);
 }

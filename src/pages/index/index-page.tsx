@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { SolarDate } from '../../calendar';
 import { almanacDateText, routes } from '../../navigation/routes';
@@ -6,16 +7,18 @@ import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { useAppServices } from '../../providers/app-services';
 import { useFirstProvider } from '../../providers/first-provider-context';
 import { systemClock, systemTimer } from '../../utils/clock';
+import { onNewDay } from '../../utils/new-day';
 import { CalendarState } from './calendar-state';
-import { CalendarScreen } from './calendar-screen';
+import { CalendarScreen, type CalendarScreenHandle } from './calendar-screen';
 
 /**
  * The calendar tab. Its state is made and set up once, when the tab is first shown, and lives as
- * long as the home screen, which keeps the tab mounted while another tab is shown.
+ * long as the home screen, which keeps the tab mounted while another tab is shown. Back in the
+ * foreground on a later day, it starts over on the new today.
  */
 export function IndexPage() {
   const firstProvider = useFirstProvider();
-  const { preferences, reviewMonitor, calendarFocus } = useAppServices();
+  const { preferences, reviewMonitor, calendarFocus, foregroundEvents } = useAppServices();
   const [state] = useState(() => {
     const created = new CalendarState({
       clock: systemClock,
@@ -27,14 +30,31 @@ export function IndexPage() {
     return created;
   });
   useEffect(() => reviewMonitor.start(), [reviewMonitor]);
-  useEffect(
-    () => calendarFocus.listen((date) => void state.showDate(date)),
-    [calendarFocus, state],
-  );
   const navigation = useAppNavigation();
+  const route = useRoute();
+  const screen = useRef<CalendarScreenHandle>(null);
+  useEffect(
+    () =>
+      calendarFocus.listen((date) => {
+        // The request may come from another tab, such as the agenda: this one comes forward.
+        navigation.navigate(route.name as never);
+        void (screen.current?.showDay(date) ?? state.showDate(date));
+      }),
+    [calendarFocus, state, navigation, route.name],
+  );
+  useEffect(
+    () =>
+      onNewDay(
+        foregroundEvents,
+        systemClock,
+        () => state.todayDate,
+        (now) => state.startOver(now),
+      ),
+    [foregroundEvents, state],
+  );
   const openAlmanac = useCallback(
     (date: SolarDate) => navigation.navigate(routes.almanac, { date: almanacDateText(date) }),
     [navigation],
   );
-  return <CalendarScreen state={state} onOpenAlmanac={openAlmanac} />;
+  return <CalendarScreen ref={screen} state={state} onOpenAlmanac={openAlmanac} />;
 }

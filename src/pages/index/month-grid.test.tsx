@@ -9,9 +9,11 @@ const january2024 = 1488;
 const february2024 = 1489;
 const march2024 = 1490;
 
-const page = (index: number) => within(screen.getByTestId(calendarTestIds.monthPage(index)));
+// The neighbours of the shown page are drawn but hidden from screen readers.
+const page = (index: number) =>
+  within(screen.getByTestId(calendarTestIds.monthPage(index), { includeHiddenElements: true }));
 const cell = (pageIndex: number, date: string) =>
-  page(pageIndex).getByTestId(calendarTestIds.dayCell(date));
+  page(pageIndex).getByTestId(calendarTestIds.dayCell(date), { includeHiddenElements: true });
 const label = (pageIndex: number, date: string) => cell(pageIndex, date).props.accessibilityLabel;
 const labelsOf = (pageIndex: number) =>
   page(pageIndex)
@@ -30,18 +32,18 @@ afterEach(() => jest.useRealTimers());
 describe('the month grid', () => {
   it('shows numbers only until the day records arrive 300 ms after start', async () => {
     await renderCalendar();
-    expect(label(february2024, '2024-02-10')).toBe('2024年2月10日 星期六 今天');
-    expect(labelsOf(february2024).some((text) => / (休|班)( |$)/.test(text))).toBe(false);
+    expect(label(february2024, '2024-02-10')).toBe('10 今，2024年2月10日 星期六');
+    expect(labelsOf(february2024).some((text) => / (休|班)，/.test(text))).toBe(false);
     await settle(300);
-    expect(label(february2024, '2024-02-10')).toBe('2024年2月10日 星期六 春节 休 今天');
+    expect(label(february2024, '2024-02-10')).toBe('10 春节 今 休，2024年2月10日 星期六');
   });
 
   it.each([
-    [0, '2024-02-04', '2024年2月4日 星期日 立春 班'],
-    [0, '2024-02-12', '2024年2月12日 星期一 初三 休'],
-    [0, '2024-02-24', '2024年2月24日 星期六 元宵节'],
-    [1, '2024-02-12', '2024年2月12日 星期一 万神都会'],
-    [2, '2024-02-04', '2024年2月4日 星期日 玉帝巡天'],
+    [0, '2024-02-04', '4 立春 班，2024年2月4日 星期日'],
+    [0, '2024-02-12', '12 初三 休，2024年2月12日 星期一'],
+    [0, '2024-02-24', '24 元宵节，2024年2月24日 星期六'],
+    [1, '2024-02-12', '12 万神都会，2024年2月12日 星期一'],
+    [2, '2024-02-04', '4 玉帝巡天，2024年2月4日 星期日'],
   ])('in kind %i labels %s with its line and marks', async (kind, date, expected) => {
     await renderCalendar({ stored: { calendarType: kind } });
     await settle(300);
@@ -51,7 +53,7 @@ describe('the month grid', () => {
   it('shows no rest or work mark on the Buddhist calendar', async () => {
     await renderCalendar({ stored: { calendarType: 1 } });
     await settle(300);
-    expect(labelsOf(february2024).filter((text) => / (休|班)( |$)/.test(text))).toEqual([]);
+    expect(labelsOf(february2024).filter((text) => / (休|班)，/.test(text))).toEqual([]);
   });
 
   it('marks today only on its own page', async () => {
@@ -60,7 +62,7 @@ describe('the month grid', () => {
     await settle(300);
     await settle(16);
     // January 2024 starts on a Monday and ends with 1 to 11 February.
-    expect(label(january2024, '2024-02-10')).toBe('2024年2月10日 星期六');
+    expect(label(january2024, '2024-02-10')).toBe('10，2024年2月10日 星期六');
     expect(cell(february2024, '2024-02-10').props.accessibilityState.selected).toBe(true);
     expect(cell(january2024, '2024-02-10').props.accessibilityState.selected).toBe(false);
   });
@@ -93,7 +95,7 @@ describe('the month grid', () => {
     expect(title()).toBe('2024年02月');
     expect(weekHeader()[0]).toBe('日');
     // With Sunday first, February 2024 opens with 28 to 31 January.
-    expect(labelsOf(february2024)[0]).toMatch(/^2024年1月28日 星期日/);
+    expect(labelsOf(february2024)[0]).toMatch(/，2024年1月28日 星期日$/);
     expect(cell(february2024, '2024-02-10').props.accessibilityState.selected).toBe(true);
   });
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { usePx } from '../../extensions/use-px';
 import { useAppTheme } from '../../theme';
@@ -13,24 +13,55 @@ export type MonthPageProps = {
   cells: readonly DayCellData[];
   side: number;
   onPressCell: (page: number, index: number) => void;
+  /** A key pressed while a cell has the focus (the browser's keyboard); true when it was used. */
+  onKey?: (key: string) => boolean;
+  /** Passed to the selected cell: a new value gives it the focus. */
+  focusRequest?: number;
 };
 
-/** Six rows of seven day cells. */
+const web = Platform.OS === 'web';
+const rows = [0, 1, 2, 3, 4, 5];
+
+/** Six rows of seven day cells; in the browser a grid of rows and cells, as a date picker is. */
 export const MonthPage = memo(
-  function MonthPage({ page, cells, side, onPressCell }: MonthPageProps) {
+  function MonthPage({ page, cells, side, onPressCell, onKey, focusRequest }: MonthPageProps) {
     const cellStyles = dayCellStyles(side, usePx(), useAppTheme().app);
+    const shown = cells.find((cell) => !cell.outside)?.date;
+    const keyboard =
+      web && onKey
+        ? {
+            onKeyDown: (event: KeyboardEvent) => {
+              if (!event.altKey && !event.ctrlKey && !event.metaKey && onKey(event.key)) {
+                event.preventDefault();
+              }
+            },
+          }
+        : {};
     return (
-      <View testID={calendarTestIds.monthPage(page)} style={styles.grid}>
-        {cells.map((cell, index) => (
-          <DayCell
-            key={index}
-            cell={cell}
-            accessibilityLabel={dayCellLabel(cell)}
-            page={page}
-            index={index}
-            styles={cellStyles}
-            onPressCell={onPressCell}
-          />
+      <View
+        testID={calendarTestIds.monthPage(page)}
+        role={web ? 'grid' : undefined}
+        aria-label={web && shown ? `${shown.year}年${shown.month}月` : undefined}
+        {...keyboard}
+      >
+        {rows.map((row) => (
+          <View key={row} role={web ? 'row' : undefined} style={styles.row}>
+            {cells.slice(row * 7, row * 7 + 7).map((cell, column) => {
+              const index = row * 7 + column;
+              return (
+                <DayCell
+                  key={index}
+                  cell={cell}
+                  accessibilityLabel={dayCellLabel(cell)}
+                  page={page}
+                  index={index}
+                  styles={cellStyles}
+                  onPressCell={onPressCell}
+                  focusRequest={cell.selected ? focusRequest : undefined}
+                />
+              );
+            })}
+          </View>
         ))}
       </View>
     );
@@ -40,6 +71,8 @@ export const MonthPage = memo(
     before.page === after.page &&
     before.side === after.side &&
     before.onPressCell === after.onPressCell &&
+    before.onKey === after.onKey &&
+    before.focusRequest === after.focusRequest &&
     sameCells(before.cells, after.cells),
 );
 
@@ -48,5 +81,5 @@ function sameCells(a: readonly DayCellData[], b: readonly DayCellData[]): boolea
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  row: { flexDirection: 'row' },
 });

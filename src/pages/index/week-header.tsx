@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { usePx } from '../../extensions/use-px';
-import { useAppTheme } from '../../theme';
+import { fontScaleCaps, useAppTheme } from '../../theme';
 import { calendarTestIds } from './calendar-test-ids';
 
 export type WeekHeaderProps = { labels: readonly string[]; side: number };
@@ -15,11 +15,13 @@ export const WeekHeader = memo(function WeekHeader({ labels, side }: WeekHeaderP
     <View
       testID={calendarTestIds.weekHeader}
       style={[styles.row, { backgroundColor: colors.calendarBackground }]}
-      accessibilityRole="header"
     >
       {labels.map((label) => (
         <View key={label} style={[styles.cell, { width: side, height: side }]}>
-          <Text maxFontSizeMultiplier={1.3} style={{ fontSize: px(28), color: colors.text }}>
+          <Text
+            maxFontSizeMultiplier={fontScaleCaps.weekHeader}
+            style={{ fontSize: px(28), color: colors.text }}
+          >
             {label}
           </Text>
         </View>

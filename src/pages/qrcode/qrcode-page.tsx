@@ -42,7 +42,9 @@ export function QRCodePage({ services = platformServices }: { services?: ShareSe
         <AppBarAction
           testID={qrcodeTestIds.share}
           accessibilityLabel="分享"
-          icon={({ size, color }) => <Ionicons name="share-outline" size={size} color={color} />}
+          icon={({ size, color }) => (
+            <Ionicons name="share-outline" size={size} color={color} aria-hidden />
+          )}
           onPress={() => void shareQRCode(services, qrcodeImage)}
         />
       </AppBar>
@@ -53,6 +55,7 @@ export function QRCodePage({ services = platformServices }: { services?: ShareSe
         <Image
           testID={qrcodeTestIds.image}
           source={qrcodeImage}
+          accessibilityLabel="关注公众号二维码"
           resizeMode="contain"
           style={{ width: side, height: side }}
         />

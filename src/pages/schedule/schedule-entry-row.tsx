@@ -4,13 +4,26 @@ import { List } from 'react-native-paper';
 import { useAppTheme } from '../../theme';
 import { scheduleRowTexts, type ScheduleEntry } from './schedule';
 
-/** One agenda entry: its name, its date and weekday, and the days until it in the accent red. */
-export function ScheduleEntryRow({ entry, testID }: { entry: ScheduleEntry; testID: string }) {
+/**
+ * One agenda entry: its name, its date and weekday, and the days until it in the accent red; a tap
+ * shows its day on the calendar.
+ */
+export function ScheduleEntryRow({
+  entry,
+  testID,
+  onPress,
+}: {
+  entry: ScheduleEntry;
+  testID: string;
+  onPress?: () => void;
+}) {
   const theme = useAppTheme();
   const { title, subtitle, trailing } = scheduleRowTexts(entry);
   return (
     <List.Item
       testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
       title={title}
       description={subtitle}
       right={() => <Text style={[styles.count, { color: theme.app.agendaCount }]}>{trailing}</Text>}

@@ -3,15 +3,18 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { fakeEventServices } from '../../events/testing/fake-event-services';
 import { lunar, userEvent } from '../../events/testing/events';
 import { TestProviders } from '../../navigation/testing/test-providers';
+import { FakeForegroundEvents } from '../../platform/foreground-events/fake';
+import { fakeAppServices } from '../../providers/testing/fake-app-services';
 import { SchedulePage } from './schedule-page';
 import { scheduleTestIds } from './test-ids';
 
-function renderAt(clock: { now(): number }) {
+function renderAt(clock: { now(): number }, foregroundEvents = new FakeForegroundEvents()) {
   render(
-    <TestProviders>
+    <TestProviders services={fakeAppServices({ foregroundEvents })}>
       <SchedulePage clock={clock} />
     </TestProviders>,
   );
+  return foregroundEvents;
 }
 
 function entryTexts() {
@@ -63,6 +66,23 @@ describe('SchedulePage', () => {
 
     expect(within(screen.getByTestId(scheduleTestIds.entry(0))).getByText('1天后')).toBeTruthy();
     expect(within(screen.getByTestId(scheduleTestIds.entry(0))).getByText('元宵节')).toBeTruthy();
+  });
+
+  it('computes the list again when the app comes back to the foreground on a later day', async () => {
+    let now = new Date(2026, 2, 2, 23, 59).getTime();
+    const foreground = renderAt({ now: () => now });
+    await act(async () => {});
+    const first = () => within(screen.getByTestId(scheduleTestIds.entry(0)));
+    expect(first().getByText('1天后')).toBeTruthy();
+
+    // Past midnight, still in the foreground: the list of its day stays.
+    now = new Date(2026, 2, 3, 0, 1).getTime();
+    expect(first().getByText('元宵节')).toBeTruthy();
+
+    act(() => foreground.returnToForeground());
+    // 元宵节 is today now, and no longer listed.
+    expect(first().getByText('惊蛰')).toBeTruthy();
+    expect(first().getByText('2天后')).toBeTruthy();
   });
 
   it('lists the user’s events among the festivals and follows a change at once', async () => {

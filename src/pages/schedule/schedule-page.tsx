@@ -1,11 +1,11 @@
-import { Fragment, useMemo, useState } from 'react';
+import { Fragment, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { usePx } from '../../extensions/use-px';
-import { useAdMob } from '../../providers/app-services';
+import { addDays, solarDateOf } from '../../calendar';
+import { useAdMob, useAppServices } from '../../providers/app-services';
 import { useAppTheme } from '../../theme';
-import { solarDateOf } from '../../calendar';
 import { eventsBetween } from '../../events';
 import { routes } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
@@ -14,6 +14,7 @@ import { ActionSheet } from '../../ui/action-sheet';
 import { AppBar, AppBarAction } from '../../ui/app-bar';
 import { HiddenTabContent } from '../../ui/hidden-tab';
 import { systemClock, type Clock } from '../../utils/clock';
+import { onNewDay } from '../../utils/new-day';
 import { agendaRowsOf } from './agenda-rows';
 import { exportEvents, importEvents } from './event-backup';
 import { ScheduleEntryRow } from './schedule-entry-row';
@@ -21,22 +22,35 @@ import { ScheduleEventRow } from './schedule-event-row';
 import { calculateSchedule, scheduleDays } from './schedule';
 import { scheduleTestIds } from './test-ids';
 
-/** The agenda tab: what falls on the coming sixty days, computed once when the tab is created. */
+/**
+ * The agenda tab: what falls on the coming sixty days, computed when the tab is created and again
+ * when the app comes back to the foreground on a later day.
+ */
 export function SchedulePage({ clock = systemClock }: { clock?: Clock }) {
   const px = usePx();
   const adMob = useAdMob();
   const theme = useAppTheme();
-  // Computed once, when the tab is created: after midnight the list stays that of its creation
-  // until the app starts again.
-  const [created] = useState(() => clock.now());
-  const [scheduleList] = useState(() => calculateSchedule(created));
+  const { foregroundEvents, calendarFocus } = useAppServices();
+  // While the app stays in the foreground the list stays that of its day, also past midnight.
+  const [schedule, setSchedule] = useState(() => scheduleAt(clock.now()));
+  const scheduleList = schedule.list;
+  useEffect(
+    () =>
+      onNewDay(
+        foregroundEvents,
+        clock,
+        () => schedule.start,
+        (now) => setSchedule(scheduleAt(now)),
+      ),
+    [foregroundEvents, clock, schedule.start],
+  );
   const navigation = useAppNavigation();
   const eventServices = useEventServices();
   const { events } = useEventList();
   // The user's events follow every change, counted from the same day as the festivals.
   const rows = useMemo(
-    () => agendaRowsOf(scheduleList, eventsBetween(events, solarDateOf(created), scheduleDays)),
-    [scheduleList, events, created],
+    () => agendaRowsOf(scheduleList, eventsBetween(events, schedule.start, scheduleDays)),
+    [scheduleList, events, schedule.start],
   );
   const [backupOpen, setBackupOpen] = useState(false);
   const [message, setMessage] = useState<string>();
@@ -72,7 +86,11 @@ export function SchedulePage({ clock = systemClock }: { clock?: Clock }) {
             row.type === 'festival' ? (
               <Fragment key={row.index}>
                 {divider}
-                <ScheduleEntryRow entry={row.entry} testID={scheduleTestIds.entry(row.index)} />
+                <ScheduleEntryRow
+                  entry={row.entry}
+                  testID={scheduleTestIds.entry(row.index)}
+                  onPress={() => calendarFocus.show(addDays(schedule.start, row.entry.count))}
+                />
               </Fragment>
             ) : (
               <Fragment key={`${row.dated.event.id}-${row.dated.count}`}>
@@ -106,6 +124,10 @@ export function SchedulePage({ clock = systemClock }: { clock?: Clock }) {
       </Snackbar>
     </View>
   );
+}
+
+function scheduleAt(now: number) {
+  return { start: solarDateOf(new Date(now)), list: calculateSchedule(now) };
 }
 
 const styles = StyleSheet.create({

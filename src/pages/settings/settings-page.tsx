@@ -60,7 +60,9 @@ export function SettingsPage({ services = platformServices }: { services?: Setti
   const label = (text: string) => (
     <Text style={[styles.label, { color: theme.app.smallText }]}>{text}</Text>
   );
-  const chevron = <Ionicons name="chevron-forward" size={20} color={theme.app.smallText} />;
+  const chevron = (
+    <Ionicons name="chevron-forward" size={20} color={theme.app.smallText} aria-hidden />
+  );
 
   return (
     <View style={[styles.page, { backgroundColor: theme.app.background }]}>
@@ -89,12 +91,21 @@ export function SettingsPage({ services = platformServices }: { services?: Setti
           />
           <SettingsRow
             title="关注公众号"
-            trailing={<Ionicons name="chatbubble-outline" size={22} color={theme.app.smallText} />}
+            trailing={
+              <Ionicons
+                name="chatbubble-outline"
+                size={22}
+                color={theme.app.smallText}
+                aria-hidden
+              />
+            }
             onPress={() => navigation.navigate(routes.qrcode)}
           />
           <SettingsRow
             title="给个好评"
-            trailing={<MaterialIcons name="star-border" size={24} color={theme.app.smallText} />}
+            trailing={
+              <MaterialIcons name="star-border" size={24} color={theme.app.smallText} aria-hidden />
+            }
             onPress={() => void rateApp(services.review)}
           />
           <SettingsRow
@@ -123,6 +134,7 @@ export function SettingsPage({ services = platformServices }: { services?: Setti
         title="选择主题模式"
         actions={themeModeLabels.map((entry) => ({
           label: entry.label,
+          selected: entry.mode === modeName,
           onPress: () => setMode(themeModes[entry.mode]),
         }))}
         onClose={closeSheet}
@@ -133,6 +145,7 @@ export function SettingsPage({ services = platformServices }: { services?: Setti
         title="每周第一天"
         actions={firstWeekdayLabels.map((entry) => ({
           label: entry.label,
+          selected: entry.value === firstWeekday,
           onPress: () => firstProvider.set(entry.value),
         }))}
         onClose={closeSheet}

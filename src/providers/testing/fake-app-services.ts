@@ -27,6 +27,7 @@ const adUnitIds = {
  */
 export function fakeAppServices(overrides: Partial<AppServices> = {}): AppServices {
   const preferences = overrides.preferences ?? loadedStore();
+  const foregroundEvents = overrides.foregroundEvents ?? new FakeForegroundEvents();
   return {
     preferences,
     adMob: new AdMobUtil({ sdk: new FakeMobileAds(), adUnitIds, log: () => {} }),
@@ -34,7 +35,7 @@ export function fakeAppServices(overrides: Partial<AppServices> = {}): AppServic
     reviewMonitor: new ReviewMonitor({
       store: preferences,
       review: new FakeInAppReview(false),
-      foreground: new FakeForegroundEvents(),
+      foreground: foregroundEvents,
       clock: systemClock,
       timer: systemTimer,
     }),
@@ -48,6 +49,7 @@ export function fakeAppServices(overrides: Partial<AppServices> = {}): AppServic
     holidayFeedUrl: 'https://example.org/holidays.ics',
     linkShare: new FakeLinkShare(),
     calendarFocus: new CalendarFocus(),
+    foregroundEvents,
     ...overrides,
   };
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Modal } from 'react-native';
 
 import { ActionSheet } from '.';
+import { checkMarkTestID } from './action-sheet';
 
 const labels = ['日历', '佛历', '道历'];
 
@@ -81,6 +82,32 @@ describe('ActionSheet', () => {
 
     expect(weight('日历')).toHaveStyle({ fontWeight: '600' });
     expect(weight('佛历')).not.toHaveStyle({ fontWeight: '600' });
+  });
+
+  it('marks the current choice selected, with a check mark beside it alone', async () => {
+    render(
+      <ActionSheet
+        visible
+        title="每周第一天"
+        actions={['周一', '周日'].map((label) => ({
+          label,
+          selected: label === '周日',
+          onPress: () => {},
+        }))}
+        onClose={() => {}}
+      />,
+    );
+    // The icon font reports itself loaded a tick later.
+    await act(async () => jest.runAllTimers());
+    const button = (name: string) => screen.getByRole('button', { name });
+
+    expect(button('周日')).toBeSelected();
+    expect(button('周一')).not.toBeSelected();
+    const glyphs = (name: string) =>
+      within(button(name)).queryAllByTestId(checkMarkTestID, { includeHiddenElements: true });
+    expect(glyphs('周日')).toHaveLength(1);
+    expect(glyphs('周一')).toHaveLength(0);
+    expect(button('取消').props.accessibilityState?.selected).toBeUndefined();
   });
 
   it('renders nothing while hidden', () => {

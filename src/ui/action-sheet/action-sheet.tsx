@@ -1,5 +1,6 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -11,6 +12,8 @@ export interface ActionSheetAction {
   onPress: () => void;
   /** Drawn emphasised, as the sheet's suggested choice. */
   isDefault?: boolean;
+  /** The current choice: a check mark on screen, and the selected state for a screen reader. */
+  selected?: boolean;
 }
 
 export interface ActionSheetProps {
@@ -27,6 +30,7 @@ export interface ActionSheetProps {
 }
 
 export const cancelLabel = '取消';
+export const checkMarkTestID = 'action-sheet-check';
 
 /** An iOS-style action sheet that rises from the bottom over a dimmed background. */
 export function ActionSheet({
@@ -52,6 +56,7 @@ export function ActionSheet({
       visible={visible}
       onDismiss={onClose}
       barrierTestID={`${testID}-barrier`}
+      label={title}
       style={[styles.dock, { paddingBottom: 8 + bottomInset }]}
     >
       <View testID={testID} style={styles.sheet}>
@@ -59,17 +64,20 @@ export function ActionSheet({
           <View style={styles.header}>
             <Text style={[styles.title, { color: colors.title }]}>{title}</Text>
           </View>
-          {actions.map((action) => (
-            <View key={action.label}>
-              <View style={[styles.separator, { backgroundColor: colors.separator }]} />
-              <SheetButton
-                label={action.label}
-                emphasised={action.isDefault === true}
-                colors={colors}
-                onPress={() => choose(action)}
-              />
-            </View>
-          ))}
+          <View {...choiceGroupProps(actions, title)}>
+            {actions.map((action) => (
+              <View key={action.label}>
+                <View style={[styles.separator, { backgroundColor: colors.separator }]} />
+                <SheetButton
+                  label={action.label}
+                  emphasised={action.isDefault === true}
+                  selected={action.selected}
+                  colors={colors}
+                  onPress={() => choose(action)}
+                />
+              </View>
+            ))}
+          </View>
         </View>
         <View style={[styles.group, styles.cancel, { backgroundColor: colors.cancel }]}>
           <SheetButton label={cancelLabel} emphasised colors={colors} onPress={close} />
@@ -82,14 +90,34 @@ export function ActionSheet({
 interface SheetButtonProps {
   label: string;
   emphasised: boolean;
+  /** Undefined on a sheet that offers no current choice, such as "取消". */
+  selected?: boolean;
   colors: ActionSheetColors;
   onPress: () => void;
 }
 
-function SheetButton({ label, emphasised, colors, onPress }: SheetButtonProps) {
+const web = Platform.OS === 'web';
+
+/**
+ * The browser has no selected state for a button: there a choice among others is a radio button,
+ * checked when current. A phone's screen reader says "selected" of the button.
+ */
+function choiceProps(selected: boolean | undefined) {
+  if (selected === undefined) return { accessibilityRole: 'button' as const };
+  return web
+    ? { role: 'radio' as const, 'aria-checked': selected }
+    : { accessibilityRole: 'button' as const, 'aria-selected': selected };
+}
+
+function choiceGroupProps(actions: readonly ActionSheetAction[], title: string) {
+  const choices = web && actions.some((action) => action.selected !== undefined);
+  return choices ? { role: 'radiogroup' as const, 'aria-label': title } : {};
+}
+
+function SheetButton({ label, emphasised, selected, colors, onPress }: SheetButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      {...choiceProps(selected)}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && { backgroundColor: colors.pressed }]}
     >
@@ -99,6 +127,16 @@ function SheetButton({ label, emphasised, colors, onPress }: SheetButtonProps) {
       >
         {label}
       </Text>
+      {selected ? (
+        <Ionicons
+          testID={checkMarkTestID}
+          name="checkmark"
+          size={22}
+          color={colors.action}
+          style={styles.check}
+          aria-hidden
+        />
+      ) : null}
     </Pressable>
   );
 }
@@ -111,7 +149,9 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingVertical: 14, alignItems: 'center' },
   title: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
   separator: { height: StyleSheet.hairlineWidth },
-  button: { minHeight: 57, paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
+  // The label stays centred; the check mark stands at the end, clear of long labels.
+  button: { minHeight: 57, paddingHorizontal: 44, alignItems: 'center', justifyContent: 'center' },
+  check: { position: 'absolute', right: 16 },
   label: { fontSize: 20, textAlign: 'center' },
   emphasised: { fontWeight: '600' },
   cancel: { marginTop: 8 },

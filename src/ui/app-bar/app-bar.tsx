@@ -1,5 +1,6 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useAppTheme } from '../../theme';
@@ -19,7 +20,7 @@ export function AppBar({ title, onBack, children, testID }: AppBarProps) {
   return (
     <Appbar.Header testID={testID} style={appBarStyle(theme)}>
       <Appbar.Content title={title} titleStyle={styles.title} style={styles.titleLayer} />
-      {onBack && <Appbar.BackAction containerColor={clear} onPress={onBack} />}
+      {onBack && <BackAction onPress={onBack} />}
       <View style={styles.spacer} />
       {children}
     </Appbar.Header>
@@ -38,6 +39,24 @@ export function AppBarAction(props: Omit<ComponentProps<typeof Appbar.Action>, '
 }
 // The bar hands its icon colour to the children it knows by this name.
 AppBarAction.displayName = 'Appbar.Action';
+
+/**
+ * Paper's back button; in the browser its arrow is an image without a name inside the named
+ * button, which a screen reader would announce as an unnamed picture, so the arrow is drawn here
+ * and hidden from it.
+ */
+function BackAction({ onPress }: { onPress: () => void }) {
+  if (Platform.OS !== 'web') return <Appbar.BackAction containerColor={clear} onPress={onPress} />;
+  return (
+    <AppBarAction
+      accessibilityLabel="Back"
+      onPress={onPress}
+      icon={({ size, color }) => (
+        <MaterialCommunityIcons name="arrow-left" size={size} color={color} aria-hidden />
+      )}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   titleLayer: {

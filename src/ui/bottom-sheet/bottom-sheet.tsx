@@ -18,6 +18,8 @@ export interface BottomSheetProps {
   /** The dimmed background or the system back action asks the owner to hide the sheet. */
   onDismiss: () => void;
   barrierTestID?: string;
+  /** What a screen reader calls the sheet: its title. */
+  label: string;
   /** The panel's look; the sheet docks it to the bottom edge and slides it in and out. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -33,6 +35,7 @@ export function BottomSheet({
   visible,
   onDismiss,
   barrierTestID,
+  label,
   style,
   testID,
   children,
@@ -55,6 +58,8 @@ export function BottomSheet({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={dismiss}
+      // The browser's dialog passes it on; a phone's screen reader reads the sheet's own texts.
+      {...{ 'aria-label': label }}
     >
       <Animated.View
         style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor, opacity: progress }]}

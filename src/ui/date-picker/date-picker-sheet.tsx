@@ -73,6 +73,7 @@ export function DatePickerSheet({
     <BottomSheet
       visible={visible}
       onDismiss={onCancel}
+      label="选择日期"
       style={[styles.panel, { backgroundColor: panelColor }]}
       testID={datePickerTestIds.panel}
     >
@@ -92,10 +93,17 @@ export function DatePickerSheet({
             style={styles.calendars}
             value={lunarDraft ? 'lunar' : 'solar'}
             onValueChange={chooseCalendar}
+            // The accent is too faint on its own tint: the chosen label is in the text colour.
             buttons={[
               { value: 'solar', label: '公历', testID: datePickerTestIds.calendar('solar') },
               { value: 'lunar', label: '农历', testID: datePickerTestIds.calendar('lunar') },
-            ]}
+            ].map((button) => ({
+              ...button,
+              labelStyle:
+                button.value === (lunarDraft ? 'lunar' : 'solar')
+                  ? { color: theme.colors.onSurface }
+                  : undefined,
+            }))}
           />
         ) : null}
         {lunarDraft ? (

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from 'react-native';
 
 import { Pager } from './pager';
@@ -23,8 +24,12 @@ function renderPager(initialPage: number, pageCount = 2400) {
   return { controller, reported, touch: new TouchDriver(screen.getByTestId('pager')) };
 }
 
+const pagesOf = (nodes: ReactTestInstance[]) =>
+  nodes.map((node) => Number(String(node.props.children[1])));
 const renderedPages = () =>
-  screen.queryAllByText(/^page \d+$/).map((node) => Number(String(node.props.children[1])));
+  pagesOf(screen.queryAllByText(/^page \d+$/, { includeHiddenElements: true }));
+/** The pages a screen reader reaches. */
+const accessiblePages = () => pagesOf(screen.queryAllByText(/^page \d+$/));
 
 /** Lets Animated's frames run until a move has settled. */
 const settle = () => act(() => jest.advanceTimersByTime(1000));
@@ -40,6 +45,16 @@ describe('Pager', () => {
   ])('renders page %i and only its neighbours', (page, expected) => {
     renderPager(page);
     expect(renderedPages()).toEqual(expected);
+  });
+
+  it('keeps the neighbours out of the accessibility tree until they are the page in view', async () => {
+    const { controller } = renderPager(10);
+    expect(renderedPages()).toEqual([9, 10, 11]);
+    expect(accessiblePages()).toEqual([10]);
+
+    void controller.nextPage(300, easeCurve);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(accessiblePages()).toEqual([11]);
   });
 
   it('draws the shown page alone in its first frame', () => {

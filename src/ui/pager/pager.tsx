@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PageSlot } from './page-slot';
 import { easeCurve, type PagerController, type PagerDriver } from './pager-controller';
 import { dragOffset, pageInView, releaseTarget, settleDuration } from './pager-gesture';
 
@@ -160,9 +161,9 @@ export const Pager = memo(function Pager({
     <View testID={testID} style={[styles.frame, { width }, style]} {...responder.panHandlers}>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         {pages.map((index) => (
-          <View key={index} style={[styles.page, { left: index * width, width }]}>
+          <PageSlot key={index} hidden={index !== center} style={{ left: index * width, width }}>
             {renderPage(index)}
-          </View>
+          </PageSlot>
         ))}
       </Animated.View>
     </View>
@@ -175,5 +176,4 @@ const styles = StyleSheet.create({
     web: { overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none' } as ViewStyle,
     default: { overflow: 'hidden' },
   }),
-  page: { position: 'absolute', top: 0, bottom: 0 },
 });

@@ -1,0 +1,113 @@
+import { writeFileSync } from 'node:fs';
+
+import type { Page } from '@playwright/test';
+
+import { almanacTestIds } from '../../src/pages/almanac/test-ids';
+import { calendarTestIds } from '../../src/pages/index/calendar-test-ids';
+import { scheduleTestIds } from '../../src/pages/schedule/test-ids';
+import { settingsTestIds } from '../../src/pages/settings/test-ids';
+import { AlmanacDriver } from '../drivers/almanac';
+import { CalendarDriver } from '../drivers/calendar';
+import { HomeDriver } from '../drivers/home';
+import { SettingsDriver } from '../drivers/settings';
+import { axeFindings, type AxeAllowance } from '../support/axe';
+import type { App } from '../support/app';
+import { expect, test } from '../support/fixtures';
+
+const out = process.env.AXE_OUT;
+
+/** Where the design fixes colours below the contrast that axe asks of small text. */
+const allowances: AxeAllowance[] = [
+  {
+    rule: 'color-contrast',
+    within: `[data-testid="${calendarTestIds.monthPager}"]`,
+    reason:
+      "the cells' text lines in Material red, blue and green 500 (2.8 to 3.7 on white), the " +
+      "neighbouring months' days at 30 % and 50 % opacity, the accent red on today's tint",
+  },
+  {
+    rule: 'color-contrast',
+    within: `[data-testid="${calendarTestIds.dayDetail}"]`,
+    reason: "the almanac card's dimmed lines at 70 % and its festival lines at 50 % opacity",
+  },
+  {
+    rule: 'color-contrast',
+    within: `[data-testid="${scheduleTestIds.list}"]`,
+    reason: 'the day counts in the accent red, 4.47 on the light list and 4.0 on the dark one',
+  },
+  {
+    rule: 'color-contrast',
+    within: `[data-testid="${almanacTestIds.page}"]`,
+    reason: 'the white characters on the green and red badges of the 宜 and 忌 rows',
+  },
+  {
+    rule: 'color-contrast',
+    within: [calendarTestIds.kindSheet, settingsTestIds.themeSheet, settingsTestIds.weekdaySheet]
+      .map((id) => `[data-testid="${id}"]`)
+      .join(', '),
+    reason:
+      "the action sheets' iOS system colours: the blue actions (3.8) and the grey title (3.1)",
+  },
+];
+
+const screens: Record<string, (app: App, page: Page) => Promise<void>> = {
+  guide: async (app) => app.open(),
+  calendar: async (app, page) => {
+    await app.openHome();
+    await expect(page.getByText('假期倒计时')).toBeVisible();
+    await expect(page.locator('[aria-label^="10 春节"]')).toBeAttached();
+  },
+  agenda: async (app, page) => {
+    await app.openHome();
+    await new HomeDriver(page).open('agenda');
+    await expect(page.getByTestId('schedule-entry-0')).toBeVisible();
+  },
+  settings: async (app, page) => {
+    await app.openHome();
+    await new HomeDriver(page).open('settings');
+    await expect(page.getByText('主题模式')).toBeVisible();
+  },
+  almanac: async (app, page) => {
+    await app.openHome({ path: '/almanac/2024-02-10' });
+    await expect(new AlmanacDriver(page).heading).toBeVisible();
+  },
+  'kind sheet': async (app, page) => {
+    await app.openHome();
+    const calendar = new CalendarDriver(page);
+    await calendar.kindButton.tap();
+    await expect(calendar.kindSheet.getByRole('radio', { name: '日历' })).toBeVisible();
+  },
+  'date picker': async (app, page) => {
+    await app.openHome();
+    const calendar = new CalendarDriver(page);
+    await calendar.title.tap();
+    await calendar.picker.getByRole('button', { name: '确定' }).tap({ trial: true });
+  },
+  'theme sheet': async (app, page) => {
+    await app.openHome();
+    const settings = new SettingsDriver(page);
+    await settings.open();
+    await settings.row('主题模式').tap();
+    await expect(settings.sheet('theme').getByRole('radio', { name: '跟随系统' })).toBeVisible();
+  },
+  qrcode: async (app, page) => {
+    await app.openHome();
+    await new HomeDriver(page).open('settings');
+    await page.getByText('关注公众号').click();
+    await expect(page.getByTestId('qrcode-image')).toBeVisible();
+  },
+};
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`axe, ${scheme}`, () => {
+    test.use({ colorScheme: scheme });
+    for (const [name, open] of Object.entries(screens)) {
+      test(name, async ({ app, page }) => {
+        await open(app, page);
+        const findings = await axeFindings(page, allowances);
+        if (out) writeFileSync(`${out}-${scheme}-${name}.json`, JSON.stringify(findings, null, 1));
+        expect(findings).toEqual([]);
+      });
+    }
+  });
+}
