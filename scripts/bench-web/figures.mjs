@@ -20,17 +20,26 @@ const spread = (values, digits = 1) => [
   round(quantile(values, 0.9), digits),
 ];
 
-/** Every script file of a web export, all of which the first start loads. */
+/**
+ * The script files of a web export: those its page loads at start (the script tags of index.html),
+ * and the rest, which load when first imported.
+ */
 export function bundleBytes(dist) {
   const dir = join(dist, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const bytes = { raw: 0, gzip: 0, laterRaw: 0, laterGzip: 0 };
   for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
-    const bytes = readFileSync(join(dir, name));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+    const content = readFileSync(join(dir, name));
+    const gzip = gzipSync(content, { level: 9 }).length;
+    if (page.includes(`/${name}"`)) {
+      bytes.raw += content.length;
+      bytes.gzip += gzip;
+    } else {
+      bytes.laterRaw += content.length;
+      bytes.laterGzip += gzip;
+    }
   }
-  return { raw, gzip };
+  return bytes;
 }
 
 /**
@@ -74,6 +83,9 @@ export function figuresOf(samples, floorStarts, bundle, floorBundle, months) {
     bundleGzipKB: round(bundle.gzip / 1024),
     floorBundleGzipKB: round(floorBundle.gzip / 1024),
     bundleRawKB: round(bundle.raw / 1024),
+    // Split-off chunks, loaded on first use.
+    laterBundleGzipKB: round(bundle.laterGzip / 1024),
+    laterBundleRawKB: round(bundle.laterRaw / 1024),
   };
 }
 
