@@ -1,4 +1,4 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { List } from 'react-native-paper';
 
 import type { DatedEvent, EventKind } from '../../events';
@@ -39,7 +39,8 @@ export function ScheduleEventRow({
     <List.Item
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={eventRowLabel(dated)}
+      // The browser names the button by the texts inside, spaced as shown; a phone is told.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : eventRowLabel(dated)}
       title={title}
       titleNumberOfLines={0}
       description={
@@ -55,7 +56,9 @@ export function ScheduleEventRow({
       descriptionNumberOfLines={0}
       onPress={onPress}
       left={(props) => (
-        <List.Icon {...props} icon={kindIcons[dated.event.kind]} color={theme.app.accent} />
+        <View aria-hidden>
+          <List.Icon {...props} icon={kindIcons[dated.event.kind]} color={theme.app.accent} />
+        </View>
       )}
       right={beside ? () => <View style={styles.end}>{count}</View> : undefined}
     />
