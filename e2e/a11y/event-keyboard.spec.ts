@@ -67,6 +67,11 @@ test.describe('the event editor by keyboard', () => {
     await page.keyboard.press('Tab');
     const hasYear = page.getByRole('switch', { name: '记录年份' });
     await expect(hasYear).toBeFocused();
+    // The switch's own focus halo is faint: its row is framed.
+    await expect(page.getByTestId(eventEditorTestIds.hasYearRow)).toHaveCSS(
+      'outline-style',
+      'solid',
+    );
     await page.keyboard.press('Space');
     await expect(hasYear).not.toBeChecked();
     await page.keyboard.press('Space');

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { useAppTheme } from '../../theme';
@@ -21,22 +21,26 @@ export function YearSwitch({ value, onChange }: Props) {
       // The switch inside is the tab stop.
       tabIndex={-1}
       onPress={() => onChange(!value)}
-      // The browser draws its switch's focus as a faint halo: the row is framed instead.
-      onFocus={(event) => setFocusRing(Platform.OS === 'web' && isKeyboardFocus(event.target))}
-      onBlur={() => setFocusRing(false)}
       style={[styles.row, focusRing && { outlineColor: theme.colors.primary, ...styles.ring }]}
     >
       <Text aria-hidden style={{ color: theme.colors.text }}>
         记录年份
       </Text>
-      <Switch
-        testID={eventEditorTestIds.hasYear}
-        accessibilityLabel="记录年份"
-        value={value}
-        onValueChange={onChange}
-        // Taps go to the row, so that one on the switch itself does not count twice.
-        pointerEvents="none"
-      />
+      <View
+        // The browser draws its switch's focus as a faint halo: the row is framed instead. The
+        // switch's focus reaches the row through this view, as the pressable hears only its own.
+        onFocus={(event) => setFocusRing(Platform.OS === 'web' && isKeyboardFocus(event.target))}
+        onBlur={() => setFocusRing(false)}
+      >
+        <Switch
+          testID={eventEditorTestIds.hasYear}
+          accessibilityLabel="记录年份"
+          value={value}
+          onValueChange={onChange}
+          // Taps go to the row, so that one on the switch itself does not count twice.
+          pointerEvents="none"
+        />
+      </View>
     </Pressable>
   );
 }
