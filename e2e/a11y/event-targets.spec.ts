@@ -17,7 +17,7 @@ test.describe('the targets of the events, 44 by 44 at least', () => {
 
     const agenda = page.getByTestId(scheduleTestIds.list).locator('..');
     expect((await tapTargets(agenda)).map((target) => target.name)).toEqual(
-      expect.arrayContaining(['事件备份', '添加事件', expect.stringMatching(/^妈妈/)]),
+      expect.arrayContaining(['事件备份', '添加事件', expect.stringMatching(/妈妈 生日/)]),
     );
     expect(await smallTargets(agenda)).toEqual([]);
     await page.getByTestId(scheduleTestIds.backup).click();
