@@ -161,7 +161,7 @@ export const DayDetailCard = memo(function DayDetailCard(props: DayDetailCardPro
           hitSlop={8}
           style={[styles.addReminder, { marginTop: px(16) }]}
         >
-          <Text style={{ color: colors.accent, fontSize: px(26) }}>＋ 添加提醒</Text>
+          <Text style={{ color: colors.eventText, fontSize: px(26) }}>＋ 添加提醒</Text>
         </Pressable>
       ) : null}
     </Pressable>
