@@ -6,14 +6,17 @@ import { almanacTestIds } from '../../src/pages/almanac/test-ids';
 import { calendarTestIds } from '../../src/pages/index/calendar-test-ids';
 import { scheduleTestIds } from '../../src/pages/schedule/test-ids';
 import { settingsTestIds } from '../../src/pages/settings/test-ids';
+import { eventEditorTestIds } from '../../src/pages/events/test-ids';
 import { AlmanacDriver } from '../drivers/almanac';
 import { CalendarDriver } from '../drivers/calendar';
+import { EventsDriver } from '../drivers/events';
 import { HomeDriver } from '../drivers/home';
 import { SettingsDriver } from '../drivers/settings';
 import { axeFindings, type AxeAllowance } from '../support/axe';
 import type { App } from '../support/app';
 import { expect, test } from '../support/fixtures';
 
+/** AXE_OUT=prefix writes each screen's findings to a file; AXE_ALL=1 applies no allowances. */
 const out = process.env.AXE_OUT;
 
 /** Where the design fixes colours below the contrast that axe asks of small text. */
@@ -27,12 +30,14 @@ const allowances: AxeAllowance[] = [
   },
   {
     rule: 'color-contrast',
-    within: `[data-testid="${calendarTestIds.dayDetail}"]`,
+    // All but its 添加提醒, whose red is the events' own.
+    within: `[data-testid="${calendarTestIds.dayDetail}"] > :not([data-testid="${calendarTestIds.addReminder}"])`,
     reason: "the almanac card's dimmed lines at 70 % and its festival lines at 50 % opacity",
   },
   {
     rule: 'color-contrast',
-    within: `[data-testid="${scheduleTestIds.list}"]`,
+    // The festivals' rows only: the user's events write their days to go in a red that reads.
+    within: `[data-testid="${scheduleTestIds.list}"] [data-testid^="schedule-entry-"]`,
     reason: 'the day counts in the accent red, 4.47 on the light list and 4.0 on the dark one',
   },
   {
@@ -42,7 +47,14 @@ const allowances: AxeAllowance[] = [
   },
   {
     rule: 'color-contrast',
-    within: [calendarTestIds.kindSheet, settingsTestIds.themeSheet, settingsTestIds.weekdaySheet]
+    within: [
+      calendarTestIds.kindSheet,
+      settingsTestIds.themeSheet,
+      settingsTestIds.weekdaySheet,
+      scheduleTestIds.backupSheet,
+      eventEditorTestIds.reminderSheet,
+      eventEditorTestIds.deleteSheet,
+    ]
       .map((id) => `[data-testid="${id}"]`)
       .join(', '),
     reason:
@@ -90,6 +102,41 @@ const screens: Record<string, (app: App, page: Page) => Promise<void>> = {
     await settings.row('主题模式').tap();
     await expect(settings.sheet('theme').getByRole('radio', { name: '跟随系统' })).toBeVisible();
   },
+  'agenda with events': async (app, page) => {
+    await openAgendaWithEvent(app, page);
+  },
+  'backup sheet': async (app, page) => {
+    await app.openHome();
+    await new HomeDriver(page).open('agenda');
+    await page.getByTestId(scheduleTestIds.backup).click();
+    await expect(page.getByTestId(scheduleTestIds.backupSheet)).toBeVisible();
+  },
+  'new event': async (app, page) => {
+    await app.openHome();
+    await new HomeDriver(page).open('agenda');
+    await new EventsDriver(page).openNew();
+    await expect(page.getByText('请填写名称')).toBeVisible();
+  },
+  'event being edited': async (app, page) => {
+    await openEditedEvent(app, page);
+  },
+  'reminder sheet': async (app, page) => {
+    await openEditedEvent(app, page);
+    await page.getByTestId(eventEditorTestIds.reminder).click();
+    await expect(page.getByTestId(eventEditorTestIds.reminderSheet)).toBeVisible();
+  },
+  'delete confirmation': async (app, page) => {
+    await openEditedEvent(app, page);
+    await page.getByTestId(eventEditorTestIds.delete).click();
+    await expect(page.getByTestId(eventEditorTestIds.deleteSheet)).toBeVisible();
+  },
+  'reminder banner': async (app, page) => {
+    await app.openHome();
+    await new HomeDriver(page).open('agenda');
+    await new EventsDriver(page).add('妈妈', { reminder: '当天' });
+    await new HomeDriver(page).open('calendar');
+    await expect(page.getByTestId(calendarTestIds.reminderBanner)).toBeVisible();
+  },
   qrcode: async (app, page) => {
     await app.openHome();
     await new HomeDriver(page).open('settings');
@@ -98,13 +145,27 @@ const screens: Record<string, (app: App, page: Page) => Promise<void>> = {
   },
 };
 
+async function openAgendaWithEvent(app: App, page: Page) {
+  await app.openHome();
+  await new HomeDriver(page).open('agenda');
+  const events = new EventsDriver(page);
+  await events.add('妈妈', { lunar: [1962, '正月', '十五'] });
+  return events;
+}
+
+async function openEditedEvent(app: App, page: Page) {
+  const events = await openAgendaWithEvent(app, page);
+  await events.row('妈妈').click();
+  await expect(page.getByText('编辑事件')).toBeVisible();
+}
+
 for (const scheme of ['light', 'dark'] as const) {
   test.describe(`axe, ${scheme}`, () => {
     test.use({ colorScheme: scheme });
     for (const [name, open] of Object.entries(screens)) {
       test(name, async ({ app, page }) => {
         await open(app, page);
-        const findings = await axeFindings(page, allowances);
+        const findings = await axeFindings(page, process.env.AXE_ALL ? [] : allowances);
         if (out) writeFileSync(`${out}-${scheme}-${name}.json`, JSON.stringify(findings, null, 1));
         expect(findings).toEqual([]);
       });

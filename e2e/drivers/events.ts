@@ -130,6 +130,16 @@ export class EventsDriver {
     return this.page.getByTestId(eventEditorTestIds.problem);
   }
 
+  /** Adds an event from the agenda's editor; without a date it is on today's, by the lunar calendar. */
+  async add(name: string, options: { lunar?: [number, string, string]; reminder?: string } = {}) {
+    await this.openNew();
+    await this.name(name);
+    if (options.lunar) await this.lunarDate(...options.lunar);
+    if (options.reminder) await this.reminder(options.reminder);
+    await this.save().click();
+    await this.row(name).first().waitFor();
+  }
+
   async delete() {
     await this.page.getByTestId(eventEditorTestIds.delete).click();
     await this.page

@@ -1,4 +1,4 @@
-import { darkColors, type AppColors } from './app-colors';
+import { darkColors, lightColors, type AppColors } from './app-colors';
 
 type Rgb = [number, number, number];
 
@@ -51,4 +51,15 @@ describe('the dark calendar surfaces', () => {
       expect(weak).toEqual([]);
     },
   );
+});
+
+describe("the red of the user's events", () => {
+  it.each([
+    ['light', 'background', lightColors],
+    ['light', 'cardBackground', lightColors],
+    ['dark', 'background', darkColors],
+    ['dark', 'cardBackground', darkColors],
+  ] as const)('reads at 4.5:1 or more in the %s theme on %s', (_, surface, colors) => {
+    expect(contrast(colors.eventText, colors[surface])).toBeGreaterThanOrEqual(4.5);
+  });
 });

@@ -44,6 +44,12 @@ export interface AppColors {
   /** Behind the calendar tab's scrolling page. */
   tabBackground: string;
   agendaCount: string;
+  /**
+   * The red of what the user's own events write: their days to go in the agenda, the card's
+   * 添加提醒. It reads at 4.5:1 on the list and the card in each theme, where the festivals'
+   * accent red does not quite.
+   */
+  eventText: string;
   guideDot: string;
   guideDotOutline: string;
   /** What the app bars ask of the system navigation bar. */
@@ -87,6 +93,7 @@ export const lightColors: AppColors = {
   onSurface: palette.black,
   text: 'rgba(0, 0, 0, 0.87)',
   smallText: 'rgba(0, 0, 0, 0.6)',
+  eventText: palette.red700,
   calendarBackground: palette.white,
   cardBackground: palette.white,
   lunarDateText: palette.accent,
@@ -112,6 +119,7 @@ export const darkColors: AppColors = {
   onSurface: palette.white,
   text: palette.white,
   smallText: 'rgba(255, 255, 255, 0.7)',
+  eventText: palette.red400,
   calendarBackground: palette.grey900,
   cardBackground: palette.grey900,
   lunarDateText: palette.baselineDarkPrimary,

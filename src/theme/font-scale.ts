@@ -10,6 +10,8 @@
  * - `tabBar` 1.3: a label line of 16 under the 24 icon in the 56-high bar.
  * - `weekHeader` 1.3: one character in a cell as wide as a day's.
  * - `badge` 1: the circled one-character marks (今, 休, 宜 …), whose circles are drawn to size.
+ * - `segment` 1.4: 纪念日 in a quarter of a 320-wide row of segments, less their spacing.
+ * - `wheel` 1.5: one line of a wheel in its 40-high row; 闰十月 in a third of a 320-wide row.
  * Text that may wrap (the cards, the lists, the sheets) keeps the system's full size.
  */
 export const fontScaleCaps = {
@@ -18,4 +20,6 @@ export const fontScaleCaps = {
   tabBar: 1.3,
   weekHeader: 1.3,
   badge: 1,
+  segment: 1.4,
+  wheel: 1.5,
 } as const;

@@ -1,7 +1,9 @@
 /** The Material Design colours the app uses, each written once. Screens read `AppColors`, not these. */
 export const palette = {
   accent: '#D43C33',
+  red400: '#EF5350',
   red500: '#F44336',
+  red700: '#D32F2F',
   blue500: '#2196F3',
   green500: '#4CAF50',
   deepOrangeA200: '#FF6E40',

@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { SegmentedButtons, Switch } from 'react-native-paper';
 
 import { eventDateText, recurrenceNotes } from '../../events';
 import { useAppTheme } from '../../theme';
 import { DayOfYearWheels, LunarDateWheels, type LunarBounds } from '../../ui/date-picker';
+import { SegmentedControl } from '../../ui/segmented-control';
 import { dateOfDraft, switchCalendar, type EventDraft } from './event-draft';
 import { eventEditorTestIds } from './test-ids';
+import { YearSwitch } from './year-switch';
 
 const lunarBounds: LunarBounds = {
   min: { year: 1900, month: 1, day: 1 },
@@ -26,28 +27,18 @@ export function EventDateField({ draft, onChange }: Props) {
   return (
     <View style={styles.field}>
       <View style={styles.header}>
-        <SegmentedButtons
+        <SegmentedControl
+          label="历法"
           style={styles.calendars}
           value={draft.calendar}
-          onValueChange={(calendar) => onChange(switchCalendar(draft, calendar))}
-          // The accent is too faint on its own tint: the chosen label is in the text colour.
-          buttons={(['lunar', 'solar'] as const).map((calendar) => ({
+          onChange={(calendar) => onChange(switchCalendar(draft, calendar))}
+          segments={(['lunar', 'solar'] as const).map((calendar) => ({
             value: calendar,
             label: calendar === 'lunar' ? '农历' : '公历',
             testID: eventEditorTestIds.calendar(calendar),
-            style: styles.segment,
-            labelStyle: calendar === draft.calendar ? { color: text } : undefined,
           }))}
         />
-        <View style={styles.yearSwitch}>
-          <Text style={{ color: text }}>记录年份</Text>
-          <Switch
-            testID={eventEditorTestIds.hasYear}
-            accessibilityLabel="记录年份"
-            value={draft.hasYear}
-            onValueChange={(hasYear) => onChange({ ...draft, hasYear })}
-          />
-        </View>
+        <YearSwitch value={draft.hasYear} onChange={(hasYear) => onChange({ ...draft, hasYear })} />
       </View>
       {draft.calendar === 'lunar' ? (
         <LunarDateWheels
@@ -82,10 +73,15 @@ export function EventDateField({ draft, onChange }: Props) {
 
 const styles = StyleSheet.create({
   field: { paddingVertical: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
-  calendars: { flex: 1 },
-  segment: { flex: 1, minWidth: 0 },
-  yearSwitch: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // At a large font the year switch goes under the 农历/公历 switch rather than squeeze it.
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 12,
+    paddingHorizontal: 16,
+  },
+  calendars: { flexGrow: 1, flexBasis: 160 },
   dateText: { textAlign: 'center', fontSize: 16, paddingHorizontal: 16 },
   note: { textAlign: 'center', fontSize: 13, paddingHorizontal: 16, paddingTop: 4 },
 });

@@ -64,6 +64,25 @@ describe('EventEditor', () => {
     expect(onClose).toHaveBeenCalled();
   });
 
+  it('tells a screen reader why save is off, marks the choices and takes a tap on 记录年份', () => {
+    renderEditor();
+    expect(save()).toBeDisabled();
+    expect(screen.getByLabelText('保存')).toHaveProp('accessibilityHint', '请填写名称');
+    expect(screen.getByTestId(eventEditorTestIds.kind('生日'))).toBeSelected();
+    expect(screen.getByTestId(eventEditorTestIds.kind('忌日'))).not.toBeSelected();
+    expect(screen.getByTestId(eventEditorTestIds.calendar('lunar'))).toBeSelected();
+
+    fireEvent.press(screen.getByTestId(eventEditorTestIds.kind('忌日')));
+    expect(screen.getByTestId(eventEditorTestIds.kind('忌日'))).toBeSelected();
+    // The label is part of the switch's target.
+    expect(screen.getByTestId(eventEditorTestIds.hasYear)).toBeChecked();
+    fireEvent.press(screen.getByText('记录年份', { includeHiddenElements: true }));
+    expect(screen.getByTestId(eventEditorTestIds.hasYear)).not.toBeChecked();
+
+    fireEvent.changeText(screen.getByTestId(eventEditorTestIds.name), '宝宝');
+    expect(screen.getByLabelText('保存')).not.toHaveProp('accessibilityHint');
+  });
+
   it('offers the leap month only in a year that has it', () => {
     renderEditor();
     step(lunarWheelTestIds.year, 'increment');

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button, Divider, SegmentedButtons, TextInput } from 'react-native-paper';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, Divider, TextInput } from 'react-native-paper';
 
 import {
   eventKindLabels,
@@ -12,10 +12,22 @@ import {
 import { useAppTheme } from '../../theme';
 import { ActionSheet } from '../../ui/action-sheet';
 import { AppBar, AppBarAction } from '../../ui/app-bar';
+import { SegmentedControl } from '../../ui/segmented-control';
 import { EventDateField } from './event-date-field';
 import { draftProblem, fieldsOfDraft, type EventDraft } from './event-draft';
 import { ReminderField } from './reminder-field';
 import { eventEditorTestIds } from './test-ids';
+
+const problemID = 'event-editor-problem-text';
+
+/**
+ * Why save is off, for a screen reader that reaches the button: the browser's description points
+ * at the message on screen, a phone's hint repeats it.
+ */
+function whyNot(message: string | undefined) {
+  if (!message) return {};
+  return Platform.OS === 'web' ? { 'aria-describedby': problemID } : { accessibilityHint: message };
+}
 
 export type EventEditorProps = {
   initial: EventDraft;
@@ -39,7 +51,6 @@ export function EventEditor(props: EventEditorProps) {
   const [confirmDelete, setConfirmDelete] = useState(false);
   const [busy, setBusy] = useState(false);
   const problem = draftProblem(draft);
-  const narrow = useWindowDimensions().width < 360;
 
   const change = (next: EventDraft) => {
     setDraft(next);
@@ -70,6 +81,7 @@ export function EventEditor(props: EventEditorProps) {
         <AppBarAction
           testID={eventEditorTestIds.save}
           accessibilityLabel="保存"
+          {...whyNot(message)}
           icon="check"
           disabled={problem !== undefined || busy}
           onPress={() => void run(() => onSave(fieldsOfDraft(draft)))}
@@ -79,6 +91,9 @@ export function EventEditor(props: EventEditorProps) {
         {message ? (
           <Text
             testID={eventEditorTestIds.problem}
+            nativeID={problemID}
+            aria-live="polite"
+            accessibilityLiveRegion="polite"
             style={[styles.problem, { color: theme.colors.error }]}
           >
             {message}
@@ -87,26 +102,21 @@ export function EventEditor(props: EventEditorProps) {
         <TextInput
           testID={eventEditorTestIds.name}
           label="名称"
+          accessibilityLabel="名称"
           placeholder="例如：妈妈"
           value={draft.name}
           onChangeText={(name) => change({ ...draft, name })}
           style={styles.input}
         />
-        <SegmentedButtons
+        <SegmentedControl
+          label="类型"
           style={styles.kinds}
           value={draft.kind}
-          onValueChange={(kind) => change({ ...draft, kind })}
-          buttons={eventKinds.map((kind) => ({
+          onChange={(kind) => change({ ...draft, kind })}
+          segments={eventKinds.map((kind) => ({
             value: kind,
             label: eventKindLabels[kind],
             testID: eventEditorTestIds.kind(eventKindLabels[kind]),
-            // Four equal parts of the row, which a narrow phone would otherwise overflow.
-            style: styles.segment,
-            // The accent is too faint on its own tint: the chosen label is in the text colour.
-            labelStyle: [
-              narrow ? styles.narrowLabel : undefined,
-              kind === draft.kind ? { color: theme.colors.text } : undefined,
-            ],
           }))}
         />
         <EventDateField draft={draft} onChange={change} />
@@ -120,6 +130,7 @@ export function EventEditor(props: EventEditorProps) {
         <TextInput
           testID={eventEditorTestIds.note}
           label="备注"
+          accessibilityLabel="备注"
           value={draft.note}
           onChangeText={(note) => change({ ...draft, note })}
           multiline
@@ -131,6 +142,7 @@ export function EventEditor(props: EventEditorProps) {
             mode="text"
             textColor={theme.colors.error}
             style={styles.delete}
+            contentStyle={styles.deleteContent}
             onPress={() => setConfirmDelete(true)}
           >
             删除
@@ -153,9 +165,6 @@ const styles = StyleSheet.create({
   problem: { paddingHorizontal: 16, paddingTop: 12, fontSize: 14 },
   input: { marginHorizontal: 16, marginTop: 12, backgroundColor: 'transparent' },
   kinds: { marginHorizontal: 16, marginTop: 16 },
-  segment: { flex: 1, minWidth: 0 },
-  // The segments pad their labels by 16 on each side, which leaves too little for 纪念日 on a
-  // phone 320 wide at the usual size.
-  narrowLabel: { fontSize: 12 },
   delete: { marginVertical: 24, alignSelf: 'center' },
+  deleteContent: { minHeight: 44, minWidth: 44 },
 });

@@ -24,11 +24,12 @@ export function ReminderField({ value, onChange, hint }: Props) {
         testID={eventEditorTestIds.reminder}
         title="提醒"
         description={hint}
-        descriptionNumberOfLines={3}
+        // However large the font, the hint is read whole.
+        descriptionNumberOfLines={0}
         accessibilityRole="button"
         onPress={() => setOpen(true)}
         right={() => (
-          <Text numberOfLines={1} style={[styles.value, { color: theme.app.smallText }]}>
+          <Text style={[styles.value, { color: theme.app.smallText }]}>
             {value === null ? reminderLabelOf(value) : `${reminderLabelOf(value)} 9:00`}
           </Text>
         )}
@@ -40,6 +41,7 @@ export function ReminderField({ value, onChange, hint }: Props) {
         actions={reminderOptions.map((option) => ({
           label: option.label,
           isDefault: option.days === value,
+          selected: option.days === value,
           onPress: () => onChange(option.days),
         }))}
         onClose={() => setOpen(false)}
@@ -49,5 +51,6 @@ export function ReminderField({ value, onChange, hint }: Props) {
 }
 
 const styles = StyleSheet.create({
-  value: { alignSelf: 'center', fontSize: 15, flexShrink: 0 },
+  // Beside the title while it fits, wrapping rather than pushing the title out at a large font.
+  value: { alignSelf: 'center', fontSize: 15, flexShrink: 1, maxWidth: '60%', textAlign: 'right' },
 });

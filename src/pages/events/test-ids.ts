@@ -4,6 +4,8 @@ export const eventEditorTestIds = {
   kind: (label: string) => `event-editor-kind-${label}`,
   calendar: (calendar: 'lunar' | 'solar') => `event-editor-calendar-${calendar}`,
   hasYear: 'event-editor-has-year',
+  /** The row around the year switch, label included, which takes the taps. */
+  hasYearRow: 'event-editor-has-year-row',
   dateText: 'event-editor-date-text',
   reminder: 'event-editor-reminder',
   reminderSheet: 'event-editor-reminder-sheet',

@@ -120,7 +120,6 @@ export const DayDetailCard = memo(function DayDetailCard(props: DayDetailCardPro
             accessibilityRole="button"
             accessibilityLabel="查看黄历"
             onPress={props.onOpen}
-            hitSlop={12}
             style={styles.open}
           >
             <MaterialIcons name="chevron-right" size={24} color={colors.smallText} aria-hidden />
@@ -161,7 +160,7 @@ export const DayDetailCard = memo(function DayDetailCard(props: DayDetailCardPro
           hitSlop={8}
           style={[styles.addReminder, { marginTop: px(16) }]}
         >
-          <Text style={{ color: colors.accent, fontSize: px(26) }}>＋ 添加提醒</Text>
+          <Text style={{ color: colors.eventText, fontSize: px(26) }}>＋ 添加提醒</Text>
         </Pressable>
       ) : null}
     </Pressable>
@@ -172,7 +171,16 @@ const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   headEnd: { alignItems: 'flex-end', flexShrink: 1, marginLeft: 8 },
-  open: { marginLeft: 4, marginRight: -8 },
+  // A 44-point square around the 24-point arrow; the negative margins keep the head's layout as it was.
+  open: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: -10,
+    marginLeft: -6,
+    marginRight: -18,
+  },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   rowBody: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   circle: { alignItems: 'center', justifyContent: 'center' },

@@ -14,7 +14,7 @@ export function ReminderBanner({ lines, onDismiss }: { lines: string[]; onDismis
       accessibilityRole="alert"
       style={[styles.banner, { backgroundColor: theme.app.cardBackground }]}
     >
-      <MaterialIcons name="notifications-active" size={20} color={theme.app.accent} />
+      <MaterialIcons name="notifications-active" size={20} color={theme.app.accent} aria-hidden />
       <View style={styles.lines}>
         {lines.map((line) => (
           <Text key={line} style={[styles.line, { color: theme.colors.text }]}>
@@ -27,10 +27,9 @@ export function ReminderBanner({ lines, onDismiss }: { lines: string[]; onDismis
         accessibilityRole="button"
         accessibilityLabel="关闭提醒"
         onPress={onDismiss}
-        hitSlop={12}
         style={styles.close}
       >
-        <MaterialIcons name="close" size={20} color={theme.app.smallText} />
+        <MaterialIcons name="close" size={20} color={theme.app.smallText} aria-hidden />
       </Pressable>
     </View>
   );
@@ -48,5 +47,7 @@ const styles = StyleSheet.create({
   },
   lines: { flex: 1, gap: 4 },
   line: { fontSize: 14 },
-  close: { padding: 2 },
+  // A 44-square target around the 20 icon, in the room of the icon alone: the browser has no hit
+  // slop.
+  close: { padding: 12, margin: -12 },
 });

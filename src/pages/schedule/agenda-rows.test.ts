@@ -1,6 +1,6 @@
 import { eventsBetween } from '../../events';
 import { lunar, solar, userEvent } from '../../events/testing/events';
-import { agendaRowsOf, eventRowTexts } from './agenda-rows';
+import { agendaRowsOf, eventRowLabel, eventRowTexts } from './agenda-rows';
 import { scheduleEntriesFrom } from './schedule';
 
 describe('the agenda with events', () => {
@@ -43,5 +43,13 @@ describe('the agenda with events', () => {
       subtitle: '4月1日  周一',
       trailing: '今天',
     });
+  });
+
+  it('reads a row as one: name and years, the dates, the age, the days to go, as shown', () => {
+    const [dated] = eventsBetween([mother], start, 60);
+    expect(eventRowLabel(dated)).toBe('妈妈 62岁生日 农历三月初八（4月16日） 周二 虚岁63 15天后');
+    const noYear = userEvent({ id: 'n', name: '外婆', kind: 'memorial', date: lunar(null, 3, 8) });
+    const [memorial] = eventsBetween([noYear], start, 60);
+    expect(eventRowLabel(memorial)).toBe('外婆 忌日 农历三月初八（4月16日） 周二 15天后');
   });
 });

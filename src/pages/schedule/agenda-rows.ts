@@ -27,12 +27,26 @@ export function agendaRowsOf(
 }
 
 /** 妈妈 62岁生日 / 农历三月初八（4月16日）  周二  虚岁63 / 15天后. */
-export function eventRowTexts({ event, occurrence, count }: DatedEvent) {
+export function eventRowTexts(dated: DatedEvent) {
+  const { title, details, trailing } = eventRowParts(dated);
+  return { title, subtitle: details.join('  '), trailing };
+}
+
+/**
+ * The row read as one, in the words it shows and their order: 妈妈 62岁生日 农历三月初八（4月16日）
+ * 周二 虚岁63 15天后. A name that differs from what is shown fails a user who speaks to the screen.
+ */
+export function eventRowLabel(dated: DatedEvent): string {
+  const { title, details, trailing } = eventRowParts(dated);
+  return [title, ...details, trailing].join(' ');
+}
+
+function eventRowParts({ event, occurrence, count }: DatedEvent) {
   const nominal = nominalAgeText(event, occurrence);
   const week = `周${weekdayNameOf(occurrence.date)}`;
   return {
     title: eventTitle(event, occurrence),
-    subtitle: [occurrenceDateText(event, occurrence), week, nominal].filter(Boolean).join('  '),
+    details: [occurrenceDateText(event, occurrence), week, nominal].filter(Boolean),
     trailing: count === 0 ? '今天' : `${count}天后`,
   };
 }

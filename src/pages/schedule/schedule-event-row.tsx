@@ -1,9 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { List } from 'react-native-paper';
 
 import type { DatedEvent, EventKind } from '../../events';
 import { useAppTheme } from '../../theme';
-import { eventRowTexts } from './agenda-rows';
+import { eventRowLabel, eventRowTexts } from './agenda-rows';
 
 const kindIcons: Record<EventKind, string> = {
   birthday: 'cake-variant-outline',
@@ -12,7 +12,16 @@ const kindIcons: Record<EventKind, string> = {
   other: 'calendar-star',
 };
 
-/** One of the user's events in the agenda: who and what, both dates, the days to go. */
+/**
+ * Up to this font scale the days to go stand at the row's end: "60天后" then takes at most a
+ * quarter of a 320-wide row. Beyond it they go under the dates, and the name keeps the width.
+ */
+export const countBesideUpTo = 1.3;
+
+/**
+ * One of the user's events in the agenda: who and what, both dates, the days to go. A screen
+ * reader reads it as one button; every text wraps rather than being cut, however large the font.
+ */
 export function ScheduleEventRow({
   dated,
   testID,
@@ -23,27 +32,41 @@ export function ScheduleEventRow({
   onPress: () => void;
 }) {
   const theme = useAppTheme();
+  const beside = useWindowDimensions().fontScale <= countBesideUpTo;
   const { title, subtitle, trailing } = eventRowTexts(dated);
+  const count = <Text style={[styles.count, { color: theme.app.eventText }]}>{trailing}</Text>;
   return (
     <List.Item
       testID={testID}
-      title={title}
-      description={subtitle}
-      descriptionNumberOfLines={2}
       accessibilityRole="button"
+      // The browser names the button by the texts inside, spaced as shown; a phone is told.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : eventRowLabel(dated)}
+      title={title}
+      titleNumberOfLines={0}
+      description={
+        beside
+          ? subtitle
+          : ({ color }) => (
+              <View>
+                <Text style={[styles.subtitle, { color }]}>{subtitle}</Text>
+                {count}
+              </View>
+            )
+      }
+      descriptionNumberOfLines={0}
       onPress={onPress}
       left={(props) => (
-        <List.Icon {...props} icon={kindIcons[dated.event.kind]} color={theme.app.accent} />
+        <View aria-hidden>
+          <List.Icon {...props} icon={kindIcons[dated.event.kind]} color={theme.app.accent} />
+        </View>
       )}
-      right={() => (
-        <Text numberOfLines={1} style={[styles.count, { color: theme.app.agendaCount }]}>
-          {trailing}
-        </Text>
-      )}
+      right={beside ? () => <View style={styles.end}>{count}</View> : undefined}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  count: { alignSelf: 'center', fontSize: 14, flexShrink: 0 },
+  end: { justifyContent: 'center', flexShrink: 0 },
+  count: { fontSize: 14 },
+  subtitle: { fontSize: 14 },
 });

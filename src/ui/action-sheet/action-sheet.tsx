@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useContext } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BottomSheet } from '../bottom-sheet';
+import { choiceGroupProps, choiceProps } from '../choice';
 import { actionSheetColors, type ActionSheetColors } from './action-sheet-colors';
 
 export interface ActionSheetAction {
@@ -64,7 +65,7 @@ export function ActionSheet({
           <View style={styles.header}>
             <Text style={[styles.title, { color: colors.title }]}>{title}</Text>
           </View>
-          <View {...choiceGroupProps(actions, title)}>
+          <View {...groupProps(actions, title)}>
             {actions.map((action) => (
               <View key={action.label}>
                 <View style={[styles.separator, { backgroundColor: colors.separator }]} />
@@ -96,22 +97,8 @@ interface SheetButtonProps {
   onPress: () => void;
 }
 
-const web = Platform.OS === 'web';
-
-/**
- * The browser has no selected state for a button: there a choice among others is a radio button,
- * checked when current. A phone's screen reader says "selected" of the button.
- */
-function choiceProps(selected: boolean | undefined) {
-  if (selected === undefined) return { accessibilityRole: 'button' as const };
-  return web
-    ? { role: 'radio' as const, 'aria-checked': selected }
-    : { accessibilityRole: 'button' as const, 'aria-selected': selected };
-}
-
-function choiceGroupProps(actions: readonly ActionSheetAction[], title: string) {
-  const choices = web && actions.some((action) => action.selected !== undefined);
-  return choices ? { role: 'radiogroup' as const, 'aria-label': title } : {};
+function groupProps(actions: readonly ActionSheetAction[], title: string) {
+  return actions.some((action) => action.selected !== undefined) ? choiceGroupProps(title) : {};
 }
 
 function SheetButton({ label, emphasised, selected, colors, onPress }: SheetButtonProps) {
@@ -121,10 +108,7 @@ function SheetButton({ label, emphasised, selected, colors, onPress }: SheetButt
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && { backgroundColor: colors.pressed }]}
     >
-      <Text
-        numberOfLines={1}
-        style={[styles.label, { color: colors.action }, emphasised && styles.emphasised]}
-      >
+      <Text style={[styles.label, { color: colors.action }, emphasised && styles.emphasised]}>
         {label}
       </Text>
       {selected ? (

@@ -3,7 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { useAppTheme } from '../../theme';
+import { fontScaleCaps, useAppTheme } from '../../theme';
 import { appBarStyle } from './app-bar-style';
 
 interface AppBarProps {
@@ -19,7 +19,12 @@ export function AppBar({ title, onBack, children, testID }: AppBarProps) {
   const theme = useAppTheme();
   return (
     <Appbar.Header testID={testID} style={appBarStyle(theme)}>
-      <Appbar.Content title={title} titleStyle={styles.title} style={styles.titleLayer} />
+      <Appbar.Content
+        title={title}
+        titleStyle={styles.title}
+        titleMaxFontSizeMultiplier={fontScaleCaps.appBar}
+        style={styles.titleLayer}
+      />
       {onBack && <BackAction onPress={onBack} />}
       <View style={styles.spacer} />
       {children}
@@ -33,9 +38,12 @@ export function AppBar({ title, onBack, children, testID }: AppBarProps) {
  */
 const clear = 'transparent';
 
-/** An icon button on the app bar, drawn straight on the bar. */
+/**
+ * An icon button on the app bar, drawn straight on the bar. 44 square, in the 48 that Paper gives
+ * its 36 and their margins: the browser has no hit slop to make up the difference.
+ */
 export function AppBarAction(props: Omit<ComponentProps<typeof Appbar.Action>, 'containerColor'>) {
-  return <Appbar.Action {...props} containerColor={clear} />;
+  return <Appbar.Action {...props} containerColor={clear} style={[styles.action, props.style]} />;
 }
 // The bar hands its icon colour to the children it knows by this name.
 AppBarAction.displayName = 'Appbar.Action';
@@ -70,5 +78,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { textAlign: 'center' },
+  action: { width: 44, height: 44, borderRadius: 22, margin: 2 },
   spacer: { flex: 1 },
 });

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { overlay, SegmentedButtons, useTheme } from 'react-native-paper';
+import { overlay, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomSheet } from '../bottom-sheet';
+import { SegmentedControl } from '../segmented-control';
 import { lunarDateOf, solarDateOfLunar } from '../../calendar';
 import { DateWheels } from './date-wheels';
 import { clampDate, type DateParts } from './date-range';
@@ -54,7 +55,7 @@ export function DatePickerSheet({
   }
   const lunarBounds: LunarBounds = { min: lunarPartsOf(minDate), max: lunarPartsOf(maxDate) };
   // Switching keeps the day: the wheels of the other calendar open on the same date.
-  const chooseCalendar = (calendar: string) =>
+  const chooseCalendar = (calendar: 'solar' | 'lunar') =>
     setLunarDraft(calendar === 'lunar' ? lunarPartsOf(clampDate(draft, minDate, maxDate)) : null);
   const setLunar = (next: LunarParts) => {
     setLunarDraft(next);
@@ -89,21 +90,15 @@ export function DatePickerSheet({
           </Pressable>
         </View>
         {withLunar ? (
-          <SegmentedButtons
+          <SegmentedControl
+            label="历法"
             style={styles.calendars}
             value={lunarDraft ? 'lunar' : 'solar'}
-            onValueChange={chooseCalendar}
-            // The accent is too faint on its own tint: the chosen label is in the text colour.
-            buttons={[
+            onChange={chooseCalendar}
+            segments={[
               { value: 'solar', label: '公历', testID: datePickerTestIds.calendar('solar') },
               { value: 'lunar', label: '农历', testID: datePickerTestIds.calendar('lunar') },
-            ].map((button) => ({
-              ...button,
-              labelStyle:
-                button.value === (lunarDraft ? 'lunar' : 'solar')
-                  ? { color: theme.colors.onSurface }
-                  : undefined,
-            }))}
+            ]}
           />
         ) : null}
         {lunarDraft ? (

@@ -13,7 +13,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fontScaleCaps } from '../../theme';
 import { wheelDragOffset, wheelRestRow, wheelSettleMs } from './wheel-gesture';
+import { wheelKeyTarget } from './wheel-keys';
 
 export type WheelPickerProps = {
   items: readonly string[];
@@ -32,7 +34,11 @@ export type WheelPickerProps = {
 };
 
 const touchSlop = 4;
+const web = Platform.OS === 'web';
 const decelerate = Easing.bezier(0.25, 1, 0.5, 1);
+// The rows in view fade towards the edges no further than this, which keeps them readable (4.5:1
+// and more on the sheets' backgrounds); the rows beyond fade on, out of view.
+const edgeOpacity = 0.7;
 
 /** A vertical wheel of texts; it renders only the rows near its centre. */
 export const WheelPicker = memo(function WheelPicker({
@@ -122,12 +128,30 @@ export const WheelPicker = memo(function WheelPicker({
     if (event.nativeEvent.actionName === 'decrement') choose(heading.current - 1);
   };
 
+  // In the browser the wheel is one tab stop, turned with the keys of a slider.
+  const keyboard = web
+    ? {
+        focusable: true,
+        onKeyDown: (event: KeyboardEvent) => {
+          if (event.altKey || event.ctrlKey || event.metaKey) return;
+          const target = wheelKeyTarget(event.key, heading.current, lastRow);
+          if (target === null) return;
+          event.preventDefault();
+          choose(target);
+        },
+        'aria-valuemin': 0,
+        'aria-valuemax': lastRow,
+        'aria-valuenow': selected,
+      }
+    : {};
+
   const height = itemHeight * visibleCount;
   const translateY = useMemo(
     () => Animated.add(Animated.multiply(offset, -itemHeight), (height - itemHeight) / 2),
     [offset, itemHeight, height],
   );
   const reach = Math.ceil(visibleCount / 2) + 1;
+  const edge = Math.floor(visibleCount / 2);
   const rows: number[] = [];
   for (let row = Math.max(0, center - reach); row <= Math.min(lastRow, center + reach); row++) {
     rows.push(row);
@@ -143,6 +167,7 @@ export const WheelPicker = memo(function WheelPicker({
       aria-valuetext={items[selected] ?? ''}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
+      {...keyboard}
       {...responder.panHandlers}
     >
       <View
@@ -157,18 +182,21 @@ export const WheelPicker = memo(function WheelPicker({
           <Pressable
             key={row}
             accessible={false}
+            // The wheel is the one tab stop, not each of its rows.
+            tabIndex={-1}
             onPress={() => choose(row)}
             style={[styles.row, { top: row * itemHeight, height: itemHeight }]}
           >
             <Animated.Text
               numberOfLines={1}
+              maxFontSizeMultiplier={fontScaleCaps.wheel}
               style={[
                 styles.text,
                 textStyle,
                 {
                   opacity: offset.interpolate({
-                    inputRange: [row - reach, row, row + reach],
-                    outputRange: [0.15, 1, 0.15],
+                    inputRange: [row - reach, row - edge, row, row + edge, row + reach],
+                    outputRange: [0.15, edgeOpacity, 1, edgeOpacity, 0.15],
                     extrapolate: 'clamp',
                   }),
                 },

@@ -1,0 +1,1 @@
+export { choiceGroupProps, choiceProps } from './choice-props';
