@@ -1,16 +1,19 @@
 // Builds the web export and an empty Expo app, opens both in Chromium at a phone viewport on a
-// fixed day, and prints medians: start-up, swipe to texts, rebuild time, heap, bundle size.
-import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
+// fixed day, and prints medians with their spread: start-up, swipe to texts, rebuild time, heap,
+// bundle size. Prebuilt exports can be given instead, several to compare them in one run:
+// BENCH_APP_DIST=before=/tmp/a,after=dist takes turns between them, run by run.
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { requireChromium } from '../chromium-path.mjs';
 import { exportWeb } from '../export-web.mjs';
 import { serveDirectory } from '../static-server.mjs';
+import { bundleBytes, figuresOf, tableOf } from './figures.mjs';
 import { buildFloorApp, floorText } from './floor-app.mjs';
+import { instrumentRebuilds, instrumentShown } from './instrument.mjs';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -22,101 +25,6 @@ const heapWarmUpMonths = 20;
 const now = new Date('2024-02-10T09:00:00+08:00');
 // The day records arrive this long after a page change, by design.
 const recordsDelayMs = 300;
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const round = (value, digits = 1) => Number(value.toFixed(digits));
-
-function bundleBytes(dist) {
-  const dir = join(dist, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
-  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
-    const bytes = readFileSync(join(dir, name));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gzip };
-}
-
-// Runs in the page before its scripts and before the fake clock is installed, so it keeps the real
-// clock and frame callback. A watch holds from the first mutation that makes its condition true;
-// the thing counts as shown when the frame after that has been painted (a message posted from the
-// frame callback runs after the frame's paint). Polling from the test side instead would see it
-// only when the page's main thread lets the poll run, which can be several frames later.
-function instrumentShown(initialWatches) {
-  const realNow = performance.now.bind(performance);
-  const frame = window.requestAnimationFrame.bind(window);
-  const watches = [];
-  window.__now = realNow;
-  // Wall-clock time of the page's time origin, to place the harness's own times on the page's clock.
-  window.__origin = performance.timeOrigin;
-  window.__shown = {};
-
-  const holds = ({ kind, arg }) => {
-    if (kind === 'text') return !!document.body?.textContent?.includes(arg);
-    const element = document.querySelector(arg);
-    if (kind === 'element') return !!element;
-    // A day cell's label reads date, weekday, then its text line when it has one.
-    const parts = (element?.getAttribute('aria-label') ?? '').split(' ');
-    return parts.length >= 3 && !['班', '休', '今天'].includes(parts[2]);
-  };
-  const afterNextPaint = (name) =>
-    frame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => (window.__shown[name] = realNow());
-      channel.port2.postMessage(0);
-    });
-  const check = () => {
-    for (let i = watches.length - 1; i >= 0; i--) {
-      if (!holds(watches[i])) continue;
-      afterNextPaint(watches[i].name);
-      watches.splice(i, 1);
-    }
-  };
-  window.__watch = (name, kind, arg) => {
-    watches.push({ name, kind, arg });
-    check();
-  };
-  new MutationObserver(check).observe(document, {
-    subtree: true,
-    childList: true,
-    characterData: true,
-    attributes: true,
-    attributeFilter: ['aria-label'],
-  });
-  for (const { name, kind, arg } of initialWatches) window.__watch(name, kind, arg);
-}
-
-// Runs after the fake clock: times each 300 ms timer (the day records) and the microtasks it
-// queued, where React renders the rebuild it asked for.
-function instrumentRebuilds() {
-  window.__rebuilds = [];
-  const realNow = window.__now;
-  const original = window.setTimeout;
-  window.setTimeout = function (callback, delay, ...rest) {
-    if (delay !== 300 || typeof callback !== 'function') {
-      return original.call(window, callback, delay, ...rest);
-    }
-    return original.call(
-      window,
-      () => {
-        const start = realNow();
-        callback(...rest);
-        const recordsEnd = realNow();
-        queueMicrotask(() =>
-          queueMicrotask(() =>
-            window.__rebuilds.push({ records: recordsEnd - start, total: realNow() - start }),
-          ),
-        );
-      },
-      delay,
-    );
-  };
-}
-
 const february2024 = 1489;
 const cellSelector = (page, date) =>
   `[data-testid="calendar-month-page-${page}"] [data-testid="calendar-day-${date}"]`;
@@ -201,21 +109,78 @@ async function swipeAndWait(page, cdp, target, direction) {
   return (await page.evaluate(() => window.__origin)) + shown - released;
 }
 
+/** The exports to measure: "label=folder" or "folder", comma-separated. */
+function appsFrom(setting) {
+  return setting.split(',').map((entry) => {
+    const at = entry.indexOf('=');
+    const dist = resolve(at >= 0 ? entry.slice(at + 1) : entry);
+    return { label: at >= 0 ? entry.slice(0, at) : basename(dist), dist };
+  });
+}
+
+async function floorStart(browser, url) {
+  const { context, page } = await newPage(browser, [
+    { name: 'floor', kind: 'text', arg: floorText },
+  ]);
+  await page.goto(url);
+  const shown = await shownAt(page, 'floor');
+  await context.close();
+  return shown;
+}
+
+/** One run: a start, ten months swiped forward, and back again. */
+async function timedRun(browser, url, samples) {
+  const { context, page, grid, texts } = await startRun(browser, url);
+  samples.gridStarts.push(grid);
+  samples.textStarts.push(texts);
+  const cdp = await context.newCDPSession(page);
+  await page.evaluate(() => (window.__rebuilds.length = 0));
+  for (let i = 1; i <= swipes; i++) {
+    const latency = await swipeAndWait(page, cdp, february2024 + i, -1);
+    samples.swipeLatencies.push(latency - recordsDelayMs);
+  }
+  samples.firstVisits.push(...(await page.evaluate(() => window.__rebuilds.splice(0))));
+  for (let i = swipes - 1; i >= 0; i--) await swipeAndWait(page, cdp, february2024 + i, 1);
+  samples.revisits.push(...(await page.evaluate(() => window.__rebuilds.splice(0))));
+  await context.close();
+}
+
+async function heapRun(browser, url) {
+  const { context, page } = await startRun(browser, url);
+  const cdp = await context.newCDPSession(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const atStart = await heap();
+  for (let i = 1; i <= heapWarmUpMonths; i++) await swipeAndWait(page, cdp, february2024 + i, -1);
+  const afterWarmUp = await heap();
+  for (let i = heapWarmUpMonths + 1; i <= heapMonths; i++) {
+    await swipeAndWait(page, cdp, february2024 + i, -1);
+  }
+  const afterVisits = await heap();
+  for (let i = heapMonths - 1; i >= 0; i--) await swipeAndWait(page, cdp, february2024 + i, 1);
+  const afterRevisits = await heap();
+  await context.close();
+  return { atStart, afterWarmUp, afterVisits, afterRevisits };
+}
+
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'yuvanta-bench-'));
-  // Prebuilt exports may be given to measure without building again.
-  const appDist = process.env.BENCH_APP_DIST ?? join(work, 'app');
+  const apps = process.env.BENCH_APP_DIST
+    ? appsFrom(process.env.BENCH_APP_DIST)
+    : [{ label: 'app', dist: join(work, 'app') }];
   const floorDist = process.env.BENCH_FLOOR_DIST ?? join(work, 'floor');
   console.log('Building the web export and the empty floor app...');
   if (!process.env.BENCH_APP_DIST) {
-    exportWeb(repoRoot, ['--output-dir', appDist], {
+    exportWeb(repoRoot, ['--output-dir', apps[0].dist], {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { CI: '1' },
     });
   }
   if (!process.env.BENCH_FLOOR_DIST) buildFloorApp(repoRoot, floorDist);
 
-  const app = await serveDirectory(appDist);
+  for (const app of apps) app.served = await serveDirectory(app.dist);
   const floor = await serveDirectory(floorDist);
   const browser = await chromium.launch({
     executablePath: requireChromium(),
@@ -223,83 +188,37 @@ async function main() {
   });
   try {
     const floorStarts = [];
-    const gridStarts = [];
-    const textStarts = [];
-    const swipeLatencies = [];
-    const firstVisitRebuilds = [];
-    const revisitRebuilds = [];
+    for (const app of apps) {
+      app.samples = {
+        gridStarts: [],
+        textStarts: [],
+        swipeLatencies: [],
+        firstVisits: [],
+        revisits: [],
+      };
+    }
     for (let run = 0; run < runs; run++) {
-      const { context: floorContext, page: floorPage } = await newPage(browser, [
-        { name: 'floor', kind: 'text', arg: floorText },
-      ]);
-      await floorPage.goto(floor.url);
-      floorStarts.push(await shownAt(floorPage, 'floor'));
-      await floorContext.close();
-
-      const { context, page, grid, texts } = await startRun(browser, app.url);
-      gridStarts.push(grid);
-      textStarts.push(texts);
-      const cdp = await context.newCDPSession(page);
-      await page.evaluate(() => (window.__rebuilds.length = 0));
-      for (let i = 1; i <= swipes; i++) {
-        swipeLatencies.push((await swipeAndWait(page, cdp, february2024 + i, -1)) - recordsDelayMs);
+      // Every other run in the opposite order, so that no export always follows the same one.
+      for (const app of run % 2 ? [...apps].reverse() : apps) {
+        floorStarts.push(await floorStart(browser, floor.url));
+        await timedRun(browser, app.served.url, app.samples);
       }
-      firstVisitRebuilds.push(...(await page.evaluate(() => window.__rebuilds.splice(0))));
-      for (let i = swipes - 1; i >= 0; i--) await swipeAndWait(page, cdp, february2024 + i, 1);
-      revisitRebuilds.push(...(await page.evaluate(() => window.__rebuilds.splice(0))));
-      await context.close();
     }
+    for (const app of apps) app.samples.heap = await heapRun(browser, app.served.url);
 
-    const { context, page } = await startRun(browser, app.url);
-    const cdp = await context.newCDPSession(page);
-    const heap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    };
-    const heapAtStart = await heap();
-    for (let i = 1; i <= heapWarmUpMonths; i++) await swipeAndWait(page, cdp, february2024 + i, -1);
-    const heapAfterWarmUp = await heap();
-    for (let i = heapWarmUpMonths + 1; i <= heapMonths; i++) {
-      await swipeAndWait(page, cdp, february2024 + i, -1);
-    }
-    const heapAfterVisits = await heap();
-    for (let i = heapMonths - 1; i >= 0; i--) await swipeAndWait(page, cdp, february2024 + i, 1);
-    const heapAfterRevisits = await heap();
-    await context.close();
-
-    const ours = bundleBytes(appDist);
-    const empty = bundleBytes(floorDist);
-    const figures = {
-      runs,
-      startFloorMs: round(median(floorStarts)),
-      startGridMs: round(median(gridStarts)),
-      startTextsMs: round(median(textStarts)),
-      startGridRatio: round(median(gridStarts) / median(floorStarts), 2),
-      startTextsRatio: round(median(textStarts) / median(floorStarts), 2),
-      swipeReleaseToTextsMinus300Ms: round(median(swipeLatencies)),
-      // A page's first visit: its 42 day records, then the rebuild that shows them.
-      recordsMs: round(median(firstVisitRebuilds.map((r) => r.records)), 2),
-      rebuildAfterRecordsMs: round(median(firstVisitRebuilds.map((r) => r.total - r.records)), 2),
-      // A page visited before: its records are kept, so the timer only rebuilds.
-      rebuildOnRevisitMs: round(median(revisitRebuilds.map((r) => r.total)), 2),
-      heapAtStartMB: round(heapAtStart / 2 ** 20, 2),
-      heapAfter60MonthsMB: round(heapAfterVisits / 2 ** 20, 2),
-      heapAfterWarmUpMB: round(heapAfterWarmUp / 2 ** 20, 2),
-      // One page's 42 day records weigh about 11 KB (measured in node).
-      heapPerVisitedMonthKB: round(
-        (heapAfterVisits - heapAfterWarmUp) / (heapMonths - heapWarmUpMonths) / 1024,
-        1,
-      ),
-      heapAfterRevisitingMB: round(heapAfterRevisits / 2 ** 20, 2),
-      bundleGzipKB: round(ours.gzip / 1024),
-      floorBundleGzipKB: round(empty.gzip / 1024),
-      bundleRawKB: round(ours.raw / 1024),
-    };
-    console.table(figures);
-    console.log(JSON.stringify(figures));
+    const floorBundle = bundleBytes(floorDist);
+    const months = { visited: heapMonths, warmUp: heapWarmUpMonths };
+    const figures = Object.fromEntries(
+      apps.map((app) => [
+        app.label,
+        figuresOf(app.samples, floorStarts, bundleBytes(app.dist), floorBundle, months),
+      ]),
+    );
+    console.table(tableOf(figures));
+    console.log(JSON.stringify(apps.length === 1 ? figures[apps[0].label] : figures));
   } finally {
     await browser.close();
-    app.server.close();
+    for (const app of apps) app.served?.server.close();
     floor.server.close();
   }
 }

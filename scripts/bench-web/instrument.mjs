@@ -1,0 +1,85 @@
+// Scripts the benchmark injects into the page.
+
+// Runs in the page before its scripts and before the fake clock is installed, so it keeps the real
+// clock and frame callback. A watch holds from the first mutation that makes its condition true;
+// the thing counts as shown when the frame after that has been painted (a message posted from the
+// frame callback runs after the frame's paint). Polling from the test side instead would see it
+// only when the page's main thread lets the poll run, which can be several frames later.
+export function instrumentShown(initialWatches) {
+  const realNow = performance.now.bind(performance);
+  const frame = window.requestAnimationFrame.bind(window);
+  const watches = [];
+  window.__now = realNow;
+  // Wall-clock time of the page's time origin, to place the harness's own times on the page's clock.
+  window.__origin = performance.timeOrigin;
+  window.__shown = {};
+
+  const holds = ({ kind, arg }) => {
+    if (kind === 'text') return !!document.body?.textContent?.includes(arg);
+    const element = document.querySelector(arg);
+    if (kind === 'element') return !!element;
+    const label = element?.getAttribute('aria-label') ?? '';
+    // A day cell's label opens with what it shows: "10 春节 今 休，2024年2月10日 星期六"; the word
+    // after the number is its text line once the day records are in.
+    const comma = label.indexOf('，');
+    if (comma >= 0) {
+      const shown = label.slice(0, comma).split(' ');
+      return shown.length >= 2 && !['今', '休', '班'].includes(shown[1]);
+    }
+    // Older builds' labels: date, weekday, then the text line: "2024年2月10日 星期六 春节 休 今天".
+    const parts = label.split(' ');
+    return parts.length >= 3 && !['班', '休', '今天'].includes(parts[2]);
+  };
+  const afterNextPaint = (name) =>
+    frame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (window.__shown[name] = realNow());
+      channel.port2.postMessage(0);
+    });
+  const check = () => {
+    for (let i = watches.length - 1; i >= 0; i--) {
+      if (!holds(watches[i])) continue;
+      afterNextPaint(watches[i].name);
+      watches.splice(i, 1);
+    }
+  };
+  window.__watch = (name, kind, arg) => {
+    watches.push({ name, kind, arg });
+    check();
+  };
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['aria-label'],
+  });
+  for (const { name, kind, arg } of initialWatches) window.__watch(name, kind, arg);
+}
+
+// Runs after the fake clock: times each 300 ms timer (the day records) and the microtasks it
+// queued, where React renders the rebuild it asked for.
+export function instrumentRebuilds() {
+  window.__rebuilds = [];
+  const realNow = window.__now;
+  const original = window.setTimeout;
+  window.setTimeout = function (callback, delay, ...rest) {
+    if (delay !== 300 || typeof callback !== 'function') {
+      return original.call(window, callback, delay, ...rest);
+    }
+    return original.call(
+      window,
+      () => {
+        const start = realNow();
+        callback(...rest);
+        const recordsEnd = realNow();
+        queueMicrotask(() =>
+          queueMicrotask(() =>
+            window.__rebuilds.push({ records: recordsEnd - start, total: realNow() - start }),
+          ),
+        );
+      },
+      delay,
+    );
+  };
+}
