@@ -46,7 +46,7 @@ test.describe('the event editor by keyboard', () => {
     await expect(events.editor()).toBeVisible();
 
     // Save is off without a name, and no tab stop: the name comes right after the way back.
-    await tabTo(page, 'Back');
+    await tabTo(page, '返回');
     await page.keyboard.press('Tab');
     expect((await focused(page)).id).toBe(eventEditorTestIds.name);
     await page.keyboard.type('妈妈');

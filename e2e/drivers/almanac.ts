@@ -16,7 +16,7 @@ export class AlmanacDriver {
     this.heading = page.getByTestId(almanacTestIds.heading);
     this.previousDay = page.getByTestId(almanacTestIds.previousDay);
     this.nextDay = page.getByTestId(almanacTestIds.nextDay);
-    this.backButton = this.root.getByRole('button', { name: 'Back' });
+    this.backButton = this.root.getByRole('button', { name: '返回' });
   }
 
   /** Opens the selected day's page from the calendar's almanac card. */

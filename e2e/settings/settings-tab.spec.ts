@@ -78,7 +78,7 @@ test.describe('settings tab', () => {
     await expect(page.getByTestId(qrcodeTestIds.image)).toBeVisible();
     await expect(page).toHaveURL(/\/qrcode$/);
 
-    await page.getByRole('button', { name: 'Back' }).tap();
+    await page.getByRole('button', { name: '返回' }).tap();
     await expect(page.getByTestId(qrcodeTestIds.image)).toHaveCount(0);
     expect(await new HomeDriver(page).selectedTab()).toBe('settings');
     await expect(settings.row('主题模式')).toBeVisible();

@@ -45,7 +45,7 @@ for (const scheme of ['light', 'dark'] as const) {
       const inkOf = (target: Locator) => target.evaluate((el) => getComputedStyle(el).color);
       const titleInk = await inkOf(page.getByRole('heading', { name: '关注公众号' }));
       expect(await inkOf(share.locator('[dir]'))).toBe(titleInk);
-      expect(await backgroundOf(page.getByRole('button', { name: 'Back' }))).toBe(colour);
+      expect(await backgroundOf(page.getByRole('button', { name: '返回' }))).toBe(colour);
       const shadows = await page
         .locator('[data-testid$="root-layer"]')
         .evaluateAll((bars) => bars.map((bar) => getComputedStyle(bar).boxShadow));

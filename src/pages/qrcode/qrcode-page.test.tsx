@@ -41,7 +41,7 @@ describe('QRCodePage', () => {
     );
     expect(screen.getByRole('header', { name: '关注公众号' })).toBeOnTheScreen();
 
-    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+    await act(async () => fireEvent.press(screen.getByLabelText('返回')));
     expect(screen.queryByTestId(qrcodeTestIds.image)).toBeNull();
     expect(screen.getByRole('button', { name: '关注公众号' })).toBeOnTheScreen();
   });

@@ -48,16 +48,22 @@ export function AppBarAction(props: Omit<ComponentProps<typeof Appbar.Action>, '
 // The bar hands its icon colour to the children it knows by this name.
 AppBarAction.displayName = 'Appbar.Action';
 
+// Paper names it "Back"; the app speaks Chinese to its screen reader users too.
+const backLabel = '返回';
+
 /**
  * Paper's back button; in the browser its arrow is an image without a name inside the named
  * button, which a screen reader would announce as an unnamed picture, so the arrow is drawn here
  * and hidden from it.
  */
 function BackAction({ onPress }: { onPress: () => void }) {
-  if (Platform.OS !== 'web') return <Appbar.BackAction containerColor={clear} onPress={onPress} />;
+  if (Platform.OS !== 'web')
+    return (
+      <Appbar.BackAction containerColor={clear} accessibilityLabel={backLabel} onPress={onPress} />
+    );
   return (
     <AppBarAction
-      accessibilityLabel="Back"
+      accessibilityLabel={backLabel}
       onPress={onPress}
       icon={({ size, color }) => (
         <MaterialCommunityIcons name="arrow-left" size={size} color={color} aria-hidden />
