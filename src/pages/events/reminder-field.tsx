@@ -51,6 +51,7 @@ export function ReminderField({ value, onChange, hint }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // Beside the title while it fits, wrapping rather than pushing the title out at a large font.
-  value: { alignSelf: 'center', fontSize: 15, flexShrink: 1, maxWidth: '60%', textAlign: 'right' },
+  // Beside the title at its own width, so a long hint wraps rather than squeezing it to "提前1/天";
+  // at a large font the cap makes it wrap rather than push the title out.
+  value: { alignSelf: 'center', fontSize: 15, flexShrink: 0, maxWidth: '60%', textAlign: 'right' },
 });
