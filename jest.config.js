@@ -1,4 +1,26 @@
 /** Logic runs in node; components run under the React Native preset; the phone test under each phone's. */
+
+const phoneTests = '<rootDir>/src/**/*.phone.test.tsx';
+
+// jest-expo's platform presets replace the Babel options of its default preset by the platform
+// alone, which leaves a project without a Babel config file with no preset at all; keep them.
+const [babelJest, babelOptions] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+
+// The bundlers split the app at `import()`; Jest runs without ES modules, so Babel's CommonJS
+// transform turns each into a `require` once told that dynamic imports are to be transformed.
+function transformDynamicImports() {
+  return {
+    name: 'transform-dynamic-imports',
+    pre() {
+      this.file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
+    },
+  };
+}
+const babelTransform = (caller) => ({
+  '\\.[jt]sx?$': [babelJest, { ...babelOptions, caller, plugins: [transformDynamicImports] }],
+});
+const transformFor = (platform) => babelTransform({ ...babelOptions.caller, platform });
+
 const common = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
@@ -8,16 +30,8 @@ const common = {
     // change in but took two seconds over, inside the first test that rendered.
     'node_modules/react-native/Libraries/Renderer/implementations/',
   ],
+  transform: babelTransform(babelOptions.caller),
 };
-
-const phoneTests = '<rootDir>/src/**/*.phone.test.tsx';
-
-// jest-expo's platform presets replace the Babel options of its default preset by the platform
-// alone, which leaves a project without a Babel config file with no preset at all; keep them.
-const [babelJest, babelOptions] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
-const transformFor = (platform) => ({
-  '\\.[jt]sx?$': [babelJest, { ...babelOptions, caller: { ...babelOptions.caller, platform } }],
-});
 
 module.exports = {
   projects: [

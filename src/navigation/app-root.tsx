@@ -16,6 +16,7 @@ import { ThemeCrossFade } from '../theme/theme-cross-fade';
 import { afterFirstFrameWhenIdle } from '../utils/after-first-frame';
 import { appTitle } from './app-config';
 import { initialRouteFor } from './initial-state';
+import { lazyGuide, preloadPages } from './lazy-pages';
 import { linkingFor } from './linking';
 import { RootNavigator } from './root-navigator';
 
@@ -31,6 +32,7 @@ export function AppRoot({ app }: { app: StartedApp }) {
   useEffect(() => afterFirstFrameWhenIdle(() => events.start()), [events]);
   // Never before the first frame: the update is a nicety, the first screen is not.
   useEffect(() => afterNextFrame(() => void app.services.holidayUpdater.checkForUpdate()), [app]);
+  useEffect(() => afterFirstFrameWhenIdle(preloadPages), []);
   return (
     <AppServicesProvider services={app.services}>
       <ThemeModeProvider service={app.themeMode}>
@@ -46,7 +48,12 @@ function ThemedRoot({ preferences }: { preferences: Preferences }) {
   const { isDark } = useThemeMode();
   const theme = themeFor(isDark);
   // Only the first build chooses the first screen.
-  const [guided] = useState(() => appPreferences.guided(preferences));
+  const [guided] = useState(() => {
+    const done = appPreferences.guided(preferences);
+    // A first run opens on the guide: its chunk is fetched while the navigators are built.
+    if (!done) lazyGuide.preload().catch(() => {});
+    return done;
+  });
   const linking = useMemo(() => linkingFor(guided), [guided]);
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
 
