@@ -6,18 +6,10 @@ const phoneTests = '<rootDir>/src/**/*.phone.test.tsx';
 // alone, which leaves a project without a Babel config file with no preset at all; keep them.
 const [babelJest, babelOptions] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
 
-// The bundlers split the app at `import()`; Jest runs without ES modules, so Babel's CommonJS
-// transform turns each into a `require` once told that dynamic imports are to be transformed.
-function transformDynamicImports() {
-  return {
-    name: 'transform-dynamic-imports',
-    pre() {
-      this.file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
-    },
-  };
-}
+// Jest passes its config to the workers as JSON: a plugin is named by its path.
+const dynamicImports = require.resolve('./jest.dynamic-imports.js');
 const babelTransform = (caller) => ({
-  '\\.[jt]sx?$': [babelJest, { ...babelOptions, caller, plugins: [transformDynamicImports] }],
+  '\\.[jt]sx?$': [babelJest, { ...babelOptions, caller, plugins: [dynamicImports] }],
 });
 const transformFor = (platform) => babelTransform({ ...babelOptions.caller, platform });
 
