@@ -13,6 +13,8 @@ test.describe('taps around sheets', () => {
     const box = await calendar.title.boundingBox();
     const point = { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 };
 
+    // The app's time stands still between the two taps, however slow the machine.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
     await page.touchscreen.tap(point.x, point.y);
     await expect(calendar.picker).toBeVisible();
     // The second tap lands on the dimmed background that now covers the title.
@@ -30,7 +32,9 @@ test.describe('taps around sheets', () => {
     await calendar.kindButton.tap();
     await calendar.kindSheet.getByRole('radio', { name: '佛历', exact: true }).tap();
     // While the sheet slides out.
-    await page.touchscreen.tap(cell!.x + cell!.width / 2, cell!.y + cell!.height / 2);
+    const x = cell!.x + cell!.width / 2;
+    const y = cell!.y + cell!.height / 2;
+    await page.touchscreen.tap(x, y);
 
     await expect.poll(() => calendar.selectedDates()).toEqual(['2024-02-20']);
     await expect(calendar.kindButton).toContainText('佛历');

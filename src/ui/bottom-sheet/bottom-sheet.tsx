@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
@@ -11,6 +11,7 @@ import {
 import { useTheme } from 'react-native-paper';
 
 import { barrierColorOf } from './barrier-color';
+import { passTouchesThrough } from './pass-touches';
 import { useSheetLayer } from './sheet-layers';
 import { useSheetTransition } from './use-sheet-transition';
 
@@ -51,6 +52,8 @@ export function BottomSheet({
   const [panelHeight, setPanelHeight] = useState(windowHeight);
   const dismiss = () => visible && onDismiss();
   useSheetLayer(visible, dismiss);
+  const modal = useRef<unknown>(null);
+  useLayoutEffect(() => passTouchesThrough(modal.current, !visible), [visible, mounted]);
 
   if (!mounted) return null;
   const closing = !visible;
@@ -59,6 +62,7 @@ export function BottomSheet({
   return (
     // Over the system bars too, so that the dimming covers the whole edge-to-edge screen.
     <Modal
+      ref={modal as never}
       transparent
       visible
       animationType="none"
