@@ -56,8 +56,9 @@ async function settle() {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 
-function setUp() {
+function setUp(reloaded?: (browser: FakeBrowser) => void) {
   browser = new FakeBrowser();
+  reloaded?.(browser);
   const backPress = historyBackPress(browser);
   const closed: string[] = [];
   const open = (name: string) => backPress.hold(() => closed.push(name));
@@ -122,6 +123,14 @@ describe('the browser back button over a sheet', () => {
     await settle();
 
     expect([browser.position, browser.url]).toEqual([2, '/event']);
+  });
+
+  it('steps off the entry of a sheet that was open when the page was reloaded', async () => {
+    setUp((reloaded) => reloaded.history.pushState({ id: 'home', yuvantaLayer: 1 }, ''));
+    await settle();
+
+    expect(browser.position).toBe(0);
+    expect(browser.routerSaw).toEqual([]);
   });
 
   it('does nothing on a release after the back press closed the sheet', async () => {

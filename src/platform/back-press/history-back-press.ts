@@ -38,6 +38,11 @@ export function historyBackPress(win: HistoryWindow): BackPress {
     win.history.go(delta);
   };
 
+  // A reload while a sheet was open starts on that sheet's entry: step back to the page's own, so
+  // that the first back press is not spent on it.
+  const startLayer = layerOf(win.history.state);
+  if (startLayer > 0) traverse(-startLayer);
+
   win.addEventListener(
     'popstate',
     (event) => {
