@@ -1,7 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Preferences } from '../platform/preferences/types';
@@ -11,19 +9,13 @@ import { FirstProviderHost } from '../providers/first-provider-context';
 import { ThemeModeProvider, useThemeMode } from '../providers/theme-mode-context';
 import type { StartedApp } from '../startup/start-app';
 import { afterNextFrame } from '../utils/after-next-frame';
-import { navigationThemeOf, themeFor } from '../theme';
+import { AppThemeContext, navigationThemeOf, themeFor } from '../theme';
 import { ThemeCrossFade } from '../theme/theme-cross-fade';
 import { afterFirstFrameWhenIdle } from '../utils/after-first-frame';
 import { appTitle } from './app-config';
 import { initialRouteFor } from './initial-state';
 import { linkingFor } from './linking';
 import { RootNavigator } from './root-navigator';
-
-const paperSettings = {
-  icon: (props: React.ComponentProps<typeof MaterialCommunityIcons>) => (
-    <MaterialCommunityIcons {...props} aria-hidden />
-  ),
-};
 
 export function AppRoot({ app }: { app: StartedApp }) {
   const { events } = app.services;
@@ -52,7 +44,7 @@ function ThemedRoot({ preferences }: { preferences: Preferences }) {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme} settings={paperSettings}>
+      <AppThemeContext.Provider value={theme}>
         <NavigationContainer
           theme={navigationTheme}
           linking={linking}
@@ -61,7 +53,7 @@ function ThemedRoot({ preferences }: { preferences: Preferences }) {
           <RootNavigator initialRouteName={initialRouteFor(guided)} />
         </NavigationContainer>
         <ThemeCrossFade color={theme.app.background} />
-      </PaperProvider>
+      </AppThemeContext.Provider>
     </SafeAreaProvider>
   );
 }

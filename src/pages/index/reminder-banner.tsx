@@ -17,7 +17,7 @@ export function ReminderBanner({ lines, onDismiss }: { lines: string[]; onDismis
       <MaterialIcons name="notifications-active" size={20} color={theme.app.accent} aria-hidden />
       <View style={styles.lines}>
         {lines.map((line) => (
-          <Text key={line} style={[styles.line, { color: theme.colors.text }]}>
+          <Text key={line} style={[styles.line, { color: theme.app.text }]}>
             {line}
           </Text>
         ))}

@@ -1,6 +1,5 @@
 import { Fragment, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import { usePx } from '../../extensions/use-px';
 import { addDays, solarDateOf } from '../../calendar';
@@ -15,6 +14,7 @@ import { AppBar, AppBarAction } from '../../ui/app-bar';
 import { HiddenTabContent } from '../../ui/hidden-tab';
 import { systemClock, type Clock } from '../../utils/clock';
 import { onNewDay } from '../../utils/new-day';
+import { Snackbar } from '../../ui/snackbar';
 import { agendaRowsOf } from './agenda-rows';
 import { exportEvents, importEvents } from './event-backup';
 import { ScheduleEntryRow } from './schedule-entry-row';

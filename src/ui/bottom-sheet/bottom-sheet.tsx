@@ -8,8 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
+import { useAppTheme } from '../../theme';
 import { barrierColorOf } from './barrier-color';
 import { useSheetTransition } from './use-sheet-transition';
 
@@ -40,7 +40,7 @@ export function BottomSheet({
   testID,
   children,
 }: BottomSheetProps) {
-  const barrierColor = barrierColorOf(useTheme().dark);
+  const barrierColor = barrierColorOf(useAppTheme().dark);
   const { mounted, progress } = useSheetTransition(visible);
   const { height: windowHeight } = useWindowDimensions();
   const [panelHeight, setPanelHeight] = useState(windowHeight);
