@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontScaleCaps, useAppTheme } from '../../theme';
 import { AppBarHeader } from '../../ui/app-bar';
+import { MaterialIcons } from '../../ui/icons';
 import { calendarTestIds } from './calendar-test-ids';
 
 export type CalendarAppBarProps = {

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { DatedEvent, EventKind } from '../../events';
 import { useAppTheme } from '../../theme';
 import { ListIcon, listIconSize, ListItem } from '../../ui/list';
+import { MaterialCommunityIcons } from '../../ui/icons';
 import { eventRowLabel, eventRowTexts } from './agenda-rows';
 
 const kindIcons: Record<EventKind, ComponentProps<typeof MaterialCommunityIcons>['name']> = {

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -18,6 +16,7 @@ import { ActionSheet } from '../../ui/action-sheet';
 import { AppBar } from '../../ui/app-bar';
 import { HiddenTabContent } from '../../ui/hidden-tab';
 import { Snackbar } from '../../ui/snackbar';
+import { Ionicons, MaterialIcons } from '../../ui/icons';
 import { offerHolidayFeed } from './holiday-feed';
 import { rateApp, type StoreListing } from './rate-app';
 import {

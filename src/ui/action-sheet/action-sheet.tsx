@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../theme';
 import { BottomSheet } from '../bottom-sheet';
 import { choiceGroupProps, choiceProps } from '../choice';
+import { Ionicons } from '../icons';
 import { actionSheetColors, type ActionSheetColors } from './action-sheet-colors';
 
 export interface ActionSheetAction {

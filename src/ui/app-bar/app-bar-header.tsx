@@ -6,12 +6,21 @@ import { useAppTheme } from '../../theme';
 import { appBarStyle } from './app-bar-style';
 
 /** The bar's layer under the status bar and its 56-high row, in which `children` stand. */
-export function AppBarHeader({ testID, children }: { testID?: string; children: ReactNode }) {
+export function AppBarHeader({
+  testID = 'appbar-header',
+  children,
+}: {
+  testID?: string;
+  children: ReactNode;
+}) {
   const theme = useAppTheme();
   const { top, left, right } = useSafeAreaInsets();
   const layer = appBarStyle(theme);
   return (
-    <View style={[layer, { paddingTop: top, paddingHorizontal: Math.max(left, right) }]}>
+    <View
+      testID={`${testID}-root-layer`}
+      style={[layer, { paddingTop: top, paddingHorizontal: Math.max(left, right) }]}
+    >
       <View testID={testID} style={[styles.row, { backgroundColor: layer.backgroundColor }]}>
         {children}
       </View>

@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { fontScaleCaps, materialFonts } from '../../theme';
 import { Touchable } from '../touchable';
+import { Ionicons, MaterialCommunityIcons } from '../icons';
 import { AppBarHeader } from './app-bar-header';
 import { appBarContentColor, appBarOverlay } from './app-bar-style';
 
