@@ -13,6 +13,7 @@ import { AppThemeContext, navigationThemeOf, themeFor } from '../theme';
 import { ThemeCrossFade } from '../theme/theme-cross-fade';
 import { afterFirstFrameWhenIdle } from '../utils/after-first-frame';
 import { appTitle } from './app-config';
+import { initialMetricsOf } from './initial-metrics';
 import { initialRouteFor } from './initial-state';
 import { linkingFor } from './linking';
 import { RootNavigator } from './root-navigator';
@@ -41,9 +42,10 @@ function ThemedRoot({ preferences }: { preferences: Preferences }) {
   const [guided] = useState(() => appPreferences.guided(preferences));
   const linking = useMemo(() => linkingFor(guided), [guided]);
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
+  const [metrics] = useState(initialMetricsOf);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <AppThemeContext.Provider value={theme}>
         <NavigationContainer
           theme={navigationTheme}

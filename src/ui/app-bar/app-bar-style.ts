@@ -5,7 +5,6 @@ export function appBarStyle(theme: AppTheme) {
   return {
     backgroundColor: theme.dark ? theme.app.surface : theme.app.primary,
     elevation: theme.appBar.elevation,
-    shadowOpacity: 0,
   };
 }
 
