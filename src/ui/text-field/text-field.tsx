@@ -61,7 +61,12 @@ export function TextField({ label, style, value, placeholder, multiline, ...inpu
           pointerEvents="none"
           numberOfLines={1}
           onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-          style={[styles.label, { color: focused ? app.primary : app.rowDescription, transform }]}
+          style={[
+            styles.label,
+            { color: focused ? app.primary : app.rowDescription, transform },
+            // Raised, it stands where its width puts it: hidden until that is known.
+            raised && width === 0 && styles.unmeasured,
+          ]}
         >
           {label}
         </Animated.Text>
@@ -112,4 +117,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: padding,
   },
   multiline: { paddingTop: 32 },
+  unmeasured: { opacity: 0 },
 });
