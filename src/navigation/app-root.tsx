@@ -1,7 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { backPress } from '../platform/back-press';
@@ -12,20 +10,15 @@ import { FirstProviderHost } from '../providers/first-provider-context';
 import { ThemeModeProvider, useThemeMode } from '../providers/theme-mode-context';
 import type { StartedApp } from '../startup/start-app';
 import { afterNextFrame } from '../utils/after-next-frame';
-import { navigationThemeOf, themeFor } from '../theme';
+import { AppThemeContext, navigationThemeOf, themeFor } from '../theme';
 import { ThemeCrossFade } from '../theme/theme-cross-fade';
 import { SheetLayers, SheetLayersProvider } from '../ui/bottom-sheet';
 import { afterFirstFrameWhenIdle } from '../utils/after-first-frame';
 import { appTitle } from './app-config';
+import { initialMetricsOf } from './initial-metrics';
 import { initialRouteFor } from './initial-state';
 import { linkingFor } from './linking';
 import { RootNavigator } from './root-navigator';
-
-const paperSettings = {
-  icon: (props: React.ComponentProps<typeof MaterialCommunityIcons>) => (
-    <MaterialCommunityIcons {...props} aria-hidden />
-  ),
-};
 
 export function AppRoot({ app }: { app: StartedApp }) {
   const { events } = app.services;
@@ -52,10 +45,11 @@ function ThemedRoot({ preferences }: { preferences: Preferences }) {
   const linking = useMemo(() => linkingFor(guided), [guided]);
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
   const [sheets] = useState(() => new SheetLayers(backPress));
+  const [metrics] = useState(initialMetricsOf);
 
   return (
-    <SafeAreaProvider>
-      <PaperProvider theme={theme} settings={paperSettings}>
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppThemeContext.Provider value={theme}>
         <SheetLayersProvider layers={sheets}>
           <NavigationContainer
             theme={navigationTheme}
@@ -68,7 +62,7 @@ function ThemedRoot({ preferences }: { preferences: Preferences }) {
           </NavigationContainer>
         </SheetLayersProvider>
         <ThemeCrossFade color={theme.app.background} />
-      </PaperProvider>
+      </AppThemeContext.Provider>
     </SafeAreaProvider>
   );
 }
