@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { removeBootSnapshot } from '../platform/boot-snapshot';
 import type { Preferences } from '../platform/preferences/types';
 import { appPreferences } from '../providers/app-preferences';
 import { AppServicesProvider } from '../providers/app-services';
@@ -57,6 +58,9 @@ function ThemedRoot({ preferences }: { preferences: Preferences }) {
           theme={navigationTheme}
           linking={linking}
           documentTitle={{ formatter: () => appTitle }}
+          // The calendar removes the snapshot of its first view as it draws; any other first
+          // screen has never shown with it, but it goes all the same.
+          onReady={removeBootSnapshot}
         >
           <RootNavigator initialRouteName={initialRouteFor(guided)} />
         </NavigationContainer>

@@ -1,0 +1,52 @@
+// Runs inline right after the snapshot, before the first paint: re-dates it to the visitor's today,
+// or removes it when anything says it would not be what the app draws. `shot` is what the build
+// took: the theme and first weekday of the snapshot, its width, and the classes of each cell state.
+/* global shot, bootMonthCells, bootSnapshotFits, bootTitle */
+
+function bootFixUp(root) {
+  try {
+    var now = new Date();
+    var year = now.getFullYear();
+    var month = now.getMonth() + 1;
+    var day = now.getDate();
+    var systemDark = !!(window.matchMedia && matchMedia('(prefers-color-scheme: dark)').matches);
+    var read = function (key) {
+      return localStorage.getItem(key);
+    };
+    if (!bootSnapshotFits(read, location.pathname, systemDark, year, shot)) throw 0;
+    var parts = function (name) {
+      return root.querySelectorAll('[data-boot-' + name + ']');
+    };
+    var title = parts('title');
+    var squares = parts('square');
+    var numbers = parts('number');
+    var badge = parts('badge')[0];
+    if (title.length !== 1 || squares.length !== 42 || numbers.length !== 42 || !badge) throw 0;
+    title[0].textContent = bootTitle(year, month);
+    var cells = bootMonthCells(year, month, day, shot.sundayFirst);
+    for (var i = 0; i < 42; i++) {
+      var cell = cells[i];
+      var look = shot.number[(cell.weekend ? 1 : 0) + (cell.outside ? 2 : 0)];
+      var frame = shot.square[cell.today ? 1 : 0];
+      if (!look || !frame) throw 0;
+      numbers[i].textContent = String(cell.day);
+      numbers[i].className = look;
+      squares[i].className = frame;
+      squares[i].parentNode.setAttribute('data-day', cell.iso);
+      if (cell.today) squares[i].appendChild(badge);
+    }
+    var width = document.documentElement.clientWidth;
+    var scaled = parts('scale');
+    if (scaled.length !== 1) throw 0;
+    if (width && width !== shot.width) {
+      // The week and the grid are sized by the window's width, the bars are not.
+      scaled[0].style.width = shot.width + 'px';
+      scaled[0].style.zoom = String(width / shot.width);
+    }
+    root.setAttribute('data-shown', '');
+  } catch (e) {
+    if (root && root.parentNode) root.parentNode.removeChild(root);
+  }
+}
+
+bootFixUp(document.getElementById('boot-snapshot'));
