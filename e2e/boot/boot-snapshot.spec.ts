@@ -38,7 +38,7 @@ test.describe('the month painted from index.html before the app runs', () => {
       bundle.release();
       const grid = page.getByTestId(calendarTestIds.monthPage(pageIndexOf(year, month)));
       await expect(grid).toBeVisible();
-      await expect(page.locator('#boot-snapshot')).toHaveCount(0);
+      await expect(page.locator('#boot-snapshot, #boot-snapshot-style')).toHaveCount(0);
       await expect(page.getByTestId(calendarTestIds.title)).toContainText(title);
       const cellSelector = `[data-testid="${calendarTestIds.monthPage(pageIndexOf(year, month))}"] [data-testid^="calendar-day-"]`;
       const drawnDays = await page.$$eval(cellSelector, (cells) =>
@@ -94,7 +94,7 @@ test.describe('the month painted from index.html before the app runs', () => {
 
     bundle.release();
     await expect(page.getByTestId(calendarTestIds.monthPager)).toBeVisible();
-    await expect(page.locator('#boot-snapshot')).toHaveCount(0);
+    await expect(page.locator('#boot-snapshot, #boot-snapshot-style')).toHaveCount(0);
     expect(await page.locator('html').getAttribute('data-both')).toBeNull();
   });
 
@@ -128,7 +128,7 @@ test.describe('no snapshot where it would not be what the app shows', () => {
       await fixClock(page);
       const bundle = await holdBundle(page);
       await openHeld(page, path);
-      await expect(page.locator('#boot-snapshot')).toHaveCount(0);
+      await expect(page.locator('#boot-snapshot, #boot-snapshot-style')).toHaveCount(0);
       bundle.release();
     });
   }
@@ -138,7 +138,7 @@ test.describe('no snapshot where it would not be what the app shows', () => {
     await fixClock(page, '2100-01-01T09:00:00');
     const bundle = await holdBundle(page);
     await openHeld(page);
-    await expect(page.locator('#boot-snapshot')).toHaveCount(0);
+    await expect(page.locator('#boot-snapshot, #boot-snapshot-style')).toHaveCount(0);
     bundle.release();
   });
 });

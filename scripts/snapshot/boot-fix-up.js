@@ -45,7 +45,10 @@ function bootFixUp(root) {
     }
     root.setAttribute('data-shown', '');
   } catch (e) {
-    if (root && root.parentNode) root.parentNode.removeChild(root);
+    var nodes = [root, document.getElementById('boot-snapshot-style')];
+    for (var n = 0; n < nodes.length; n++) {
+      if (nodes[n] && nodes[n].parentNode) nodes[n].parentNode.removeChild(nodes[n]);
+    }
   }
 }
 
