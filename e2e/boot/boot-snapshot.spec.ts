@@ -9,19 +9,21 @@ const shown = '#boot-snapshot[data-shown]';
 const guided = { guided: 'true' };
 
 test.describe('the month painted from index.html before the app runs', () => {
-  for (const [now, what] of [
-    ['2024-04-01T08:00:00', 'a 30-day month that starts on a Monday'],
-    ['2023-10-15T12:00:00', 'a 31-day month that starts on a Sunday'],
-    ['2023-02-28T20:00:00', 'a 28-day February'],
-    ['2021-02-01T09:00:00', 'a February of exactly four weeks'],
-    ['2024-02-29T09:00:00', 'a leap day'],
-    ['2024-12-31T23:59:30', 'the last minute of a year'],
-    ['2025-01-01T00:00:30', 'the first minute of a year'],
-    ['1900-01-01T09:00:00', 'the first day of the calendar'],
-    ['2099-12-31T09:00:00', 'the last day of the calendar'],
+  for (const [now, what, weekFirst] of [
+    ['2024-04-01T08:00:00', 'a 30-day month that starts on a Monday', 'monday'],
+    ['2024-09-01T08:00:00', 'a 30-day month that starts on a Sunday, Sunday first', 'sunday'],
+    ['2023-10-15T12:00:00', 'a 31-day month that starts on a Sunday', 'monday'],
+    ['2024-07-31T12:00:00', 'a 31-day month that starts on a Monday, Sunday first', 'sunday'],
+    ['2023-02-28T20:00:00', 'a 28-day February', 'monday'],
+    ['2021-02-01T09:00:00', 'a February of exactly four weeks', 'monday'],
+    ['2024-02-29T09:00:00', 'a leap day, Sunday first', 'sunday'],
+    ['2024-12-31T23:59:30', 'the last minute of a year', 'monday'],
+    ['2025-01-01T00:00:30', 'the first minute of a year', 'monday'],
+    ['1900-01-01T09:00:00', 'the first day of the calendar, Sunday first', 'sunday'],
+    ['2099-12-31T09:00:00', 'the last day of the calendar', 'monday'],
   ] as const) {
     test(`shows what the app then draws, on ${what} (${now})`, async ({ page }) => {
-      await seedStorage(page, guided);
+      await seedStorage(page, { ...guided, weekFirst: JSON.stringify(weekFirst) });
       await fixClock(page, now);
       const bundle = await holdBundle(page);
       await openHeld(page);
@@ -31,6 +33,7 @@ test.describe('the month painted from index.html before the app runs', () => {
       await expect(page.locator('#boot-snapshot [data-boot-title]')).toHaveText(title);
       const painted = await readDays(page, '#boot-snapshot [data-day]');
       expect(painted.filter((cell) => cell.today).map((cell) => cell.day)).toEqual([String(day)]);
+      const paintedWeek = await page.locator('#boot-snapshot [data-boot-week]').allTextContents();
       const paintedDays = await page.$$eval('#boot-snapshot [data-day]', (cells) =>
         cells.map((cell) => cell.getAttribute('data-day')),
       );
@@ -45,6 +48,7 @@ test.describe('the month painted from index.html before the app runs', () => {
         cells.map((cell) => cell.getAttribute('data-testid')?.replace('calendar-day-', '')),
       );
       expect(paintedDays).toEqual(drawnDays);
+      await expect(page.getByTestId(calendarTestIds.weekHeader)).toHaveText(paintedWeek.join(''));
       expect(painted).toEqual(await readDays(page, cellSelector));
     });
   }
@@ -118,7 +122,6 @@ test.describe('no snapshot where it would not be what the app shows', () => {
       'light',
     ],
     ['a dark system, followed by default', guided, '/', 'dark'],
-    ['Sunday first', { ...guided, weekFirst: '"sunday"' }, '/', 'light'],
     ['the Buddhist calendar', { ...guided, calendarType: '1' }, '/', 'light'],
     ['a 黄历 page opened', guided, '/almanac/2024-02-10', 'light'],
   ] as const) {

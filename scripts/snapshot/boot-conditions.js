@@ -1,5 +1,6 @@
-// When the snapshot of the calendar's first view would show what the app will not: another theme,
-// first weekday or calendar kind, the guide, another route, or a today outside the calendar's years.
+// When the snapshot of the calendar's first view would show what the app will not: another theme
+// or calendar kind, the guide, another route, or a today outside the calendar's years. Either first
+// weekday fits: the script lays the grid out for it.
 // `read(key)` gives the raw stored text or null, as the app's browser preference store keeps it.
 
 function bootStored(read, key) {
@@ -27,7 +28,7 @@ function bootThemeMode(read) {
   return mode === 0 || mode === 1 || mode === 2 ? mode : 2;
 }
 
-/** Whether the snapshot, taken in `snapshot` ({ dark, sundayFirst }), is what the app will show. */
+/** Whether the snapshot, taken in `snapshot` ({ dark }), is what the app will show. */
 function bootSnapshotFits(read, pathname, systemDark, year, snapshot) {
   if (!(year >= 1900 && year <= 2099)) return false;
   var route = pathname.replace(/^\/+|\/+$/g, '');
@@ -35,9 +36,12 @@ function bootSnapshotFits(read, pathname, systemDark, year, snapshot) {
   if (bootStored(read, 'guided') !== true) return false;
   var kind = bootStored(read, 'calendarType');
   if (kind === 1 || kind === 2) return false;
-  var sundayFirst = bootStored(read, 'weekFirst') === 'sunday';
-  if (sundayFirst !== snapshot.sundayFirst) return false;
   var mode = bootThemeMode(read);
   var dark = mode === 1 || (mode === 2 && systemDark);
   return dark === snapshot.dark;
+}
+
+/** The stored first weekday; anything but Sunday reads as Monday, as in the app. */
+function bootSundayFirst(read) {
+  return bootStored(read, 'weekFirst') === 'sunday';
 }

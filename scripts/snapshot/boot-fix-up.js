@@ -1,7 +1,7 @@
 // Runs inline right after the snapshot, before the first paint: re-dates it to the visitor's today,
 // or removes it when anything says it would not be what the app draws. `shot` is what the build
-// took: the theme and first weekday of the snapshot, its width, and the classes of each cell state.
-/* global shot, bootMonthCells, bootSnapshotFits, bootTitle */
+// took: the theme of the snapshot, its width, and the classes of each cell state.
+/* global shot, bootMonthCells, bootSnapshotFits, bootSundayFirst, bootTitle */
 
 function bootFixUp(root) {
   try {
@@ -20,10 +20,15 @@ function bootFixUp(root) {
     var title = parts('title');
     var squares = parts('square');
     var numbers = parts('number');
+    var week = parts('week');
     var badge = parts('badge')[0];
     if (title.length !== 1 || squares.length !== 42 || numbers.length !== 42 || !badge) throw 0;
+    if (week.length !== 7) throw 0;
     title[0].textContent = bootTitle(year, month);
-    var cells = bootMonthCells(year, month, day, shot.sundayFirst);
+    var sundayFirst = bootSundayFirst(read);
+    var labels = sundayFirst ? '日一二三四五六' : '一二三四五六日';
+    for (var w = 0; w < 7; w++) week[w].textContent = labels.charAt(w);
+    var cells = bootMonthCells(year, month, day, sundayFirst);
     for (var i = 0; i < 42; i++) {
       var cell = cells[i];
       var look = shot.number[(cell.weekend ? 1 : 0) + (cell.outside ? 2 : 0)];

@@ -23,15 +23,16 @@ interface Boot {
     pathname: string,
     systemDark: boolean,
     year: number,
-    snapshot: { dark: boolean; sundayFirst: boolean },
+    snapshot: { dark: boolean },
   ): boolean;
+  bootSundayFirst(read: Read): boolean;
 }
 
 // The inline script's sources, run as the browser runs them: plain scripts, no modules.
 const boot: Boot = runInNewContext(
   ['boot-month.js', 'boot-conditions.js']
     .map((name) => readFileSync(join(__dirname, name), 'utf8'))
-    .join('\n') + '\n({ bootMonthCells, bootTitle, bootSnapshotFits })',
+    .join('\n') + '\n({ bootMonthCells, bootTitle, bootSnapshotFits, bootSundayFirst })',
 );
 
 const iso = ({ year, month, day }: { year: number; month: number; day: number }) =>
@@ -101,7 +102,7 @@ describe('the inline month agrees with the calendar tab', () => {
 });
 
 describe('when the snapshot fits the visitor', () => {
-  const light = { dark: false, sundayFirst: false };
+  const light = { dark: false };
   const storage =
     (values: Record<string, string>): Read =>
     (key) =>
@@ -158,7 +159,14 @@ describe('when the snapshot fits the visitor', () => {
       2024,
       false,
     ],
-    ['sunday first', { ...guided, weekFirst: '"sunday"' }, '/', false, 2024, false],
+    [
+      'sunday first, which the grid is laid out for',
+      { ...guided, weekFirst: '"sunday"' },
+      '/',
+      false,
+      2024,
+      true,
+    ],
     ['the Buddhist kind', { ...guided, calendarType: '1' }, '/', false, 2024, false],
     ['the Taoist kind', { ...guided, calendarType: '2' }, '/', false, 2024, false],
     ['a 黄历 page', guided, '/almanac/2024-02-10', false, 2024, false],
@@ -171,10 +179,17 @@ describe('when the snapshot fits the visitor', () => {
     expect(boot.bootSnapshotFits(storage(values), path, systemDark, year, light)).toBe(fits);
   });
 
-  it('takes a dark, Sunday-first snapshot only where both are in force', () => {
-    const dark = { dark: true, sundayFirst: true };
-    const read = storage({ ...guided, weekFirst: '"sunday"' });
-    expect(boot.bootSnapshotFits(read, '/', true, 2024, dark)).toBe(true);
-    expect(boot.bootSnapshotFits(read, '/', false, 2024, dark)).toBe(false);
+  it('takes a dark snapshot only where the dark theme is in force', () => {
+    expect(boot.bootSnapshotFits(storage(guided), '/', true, 2024, { dark: true })).toBe(true);
+    expect(boot.bootSnapshotFits(storage(guided), '/', false, 2024, { dark: true })).toBe(false);
+  });
+
+  it.each([
+    ['"sunday"', true],
+    ['"monday"', false],
+    ['"Sunday"', false],
+    ['sunday', false],
+  ])('takes the stored %s for Sunday first: %s', (raw, sunday) => {
+    expect(boot.bootSundayFirst(storage({ weekFirst: raw }))).toBe(sunday);
   });
 });

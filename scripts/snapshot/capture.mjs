@@ -5,8 +5,11 @@ import { chromium } from 'playwright-core';
 
 import { serveDirectory } from '../static-server.mjs';
 
-/** What the snapshot is taken in; the inline script shows it only to a visitor who would see the same. */
-export const shotSettings = { dark: false, sundayFirst: false, width: 390 };
+/**
+ * What the snapshot is taken in; the inline script shows it only to a visitor who would see the same
+ * theme, and lays it out for their first weekday.
+ */
+export const shotSettings = { dark: false, width: 390 };
 const height = 844;
 
 const takenOn = '2024-02-10T09:00:00+08:00';
@@ -56,6 +59,11 @@ function takeShot({ title, today, page }) {
   const header = document.querySelector('[data-testid="calendar-week-header"]') ?? fail('week');
   // The bars keep their size in any window; the week and the grid follow its width.
   header.parentElement.setAttribute('data-boot-scale', '');
+  const labels = [...header.querySelectorAll('*')].filter(
+    (node) => node.childElementCount === 0 && '一二三四五六日'.includes(node.textContent || '-'),
+  );
+  if (labels.map((node) => node.textContent).join('') !== '一二三四五六日') fail('week header');
+  for (const node of labels) node.setAttribute('data-boot-week', '');
   const shown = pager.querySelector(`[data-testid="calendar-month-page-${page}"]`) ?? fail('month');
   const cells = [...shown.querySelectorAll('[data-testid^="calendar-day-"]')];
   if (cells.length !== 42) fail('grid of 42 days');
