@@ -2,6 +2,7 @@ import { calendarTestIds } from '../../src/pages/index/calendar-test-ids';
 import { pageIndexOf } from '../../src/pages/index/page-index';
 import { holdBundle, openHeld, readDays } from '../support/boot-snapshot';
 import { fixClock } from '../support/clock';
+import { backgroundAt } from '../support/colors';
 import { expect, test } from '../support/fixtures';
 import { seedStorage } from '../support/storage';
 
@@ -9,21 +10,26 @@ const shown = '#boot-snapshot[data-shown]';
 const guided = { guided: 'true' };
 
 test.describe('the month painted from index.html before the app runs', () => {
-  for (const [now, what, weekFirst] of [
-    ['2024-04-01T08:00:00', 'a 30-day month that starts on a Monday', 'monday'],
-    ['2024-09-01T08:00:00', 'a 30-day month that starts on a Sunday, Sunday first', 'sunday'],
-    ['2023-10-15T12:00:00', 'a 31-day month that starts on a Sunday', 'monday'],
-    ['2024-07-31T12:00:00', 'a 31-day month that starts on a Monday, Sunday first', 'sunday'],
-    ['2023-02-28T20:00:00', 'a 28-day February', 'monday'],
-    ['2021-02-01T09:00:00', 'a February of exactly four weeks', 'monday'],
-    ['2024-02-29T09:00:00', 'a leap day, Sunday first', 'sunday'],
-    ['2024-12-31T23:59:30', 'the last minute of a year', 'monday'],
-    ['2025-01-01T00:00:30', 'the first minute of a year', 'monday'],
-    ['1900-01-01T09:00:00', 'the first day of the calendar, Sunday first', 'sunday'],
-    ['2099-12-31T09:00:00', 'the last day of the calendar', 'monday'],
+  for (const [now, what, weekFirst, theme] of [
+    ['2024-04-01T08:00:00', 'a 30-day month that starts on a Monday', 'monday', 'light'],
+    ['2024-09-01T08:00:00', 'a 30-day month that starts on a Sunday', 'sunday', 'dark system'],
+    ['2023-10-15T12:00:00', 'a 31-day month that starts on a Sunday', 'monday', 'light'],
+    ['2024-07-31T12:00:00', 'a 31-day month that starts on a Monday', 'sunday', 'light'],
+    ['2023-02-28T20:00:00', 'a 28-day February', 'monday', 'dark chosen'],
+    ['2021-02-01T09:00:00', 'a February of exactly four weeks', 'monday', 'light'],
+    ['2024-02-29T09:00:00', 'a leap day', 'sunday', 'light'],
+    ['2024-12-31T23:59:30', 'the last minute of a year', 'monday', 'dark system'],
+    ['2025-01-01T00:00:30', 'the first minute of a year', 'monday', 'light'],
+    ['1900-01-01T09:00:00', 'the first day of the calendar', 'sunday', 'light'],
+    ['2099-12-31T09:00:00', 'the last day of the calendar', 'monday', 'light'],
   ] as const) {
-    test(`shows what the app then draws, on ${what} (${now})`, async ({ page }) => {
-      await seedStorage(page, { ...guided, weekFirst: JSON.stringify(weekFirst) });
+    test(`shows what the app then draws, on ${what} (${now}, ${weekFirst} first, ${theme})`, async ({
+      page,
+    }) => {
+      if (theme === 'dark system') await page.emulateMedia({ colorScheme: 'dark' });
+      const themeMode =
+        theme === 'dark chosen' ? { themeMode: JSON.stringify('{"theme_mode":1}') } : {};
+      await seedStorage(page, { ...guided, ...themeMode, weekFirst: JSON.stringify(weekFirst) });
       await fixClock(page, now);
       const bundle = await holdBundle(page);
       await openHeld(page);
@@ -34,6 +40,14 @@ test.describe('the month painted from index.html before the app runs', () => {
       const painted = await readDays(page, '#boot-snapshot [data-day]');
       expect(painted.filter((cell) => cell.today).map((cell) => cell.day)).toEqual([String(day)]);
       const paintedWeek = await page.locator('#boot-snapshot [data-boot-week]').allTextContents();
+      // The app bar, the week header and the tab's background beside the almanac card.
+      const surfaces = () =>
+        Promise.all([
+          backgroundAt(page, 195, 20),
+          backgroundAt(page, 195, 80),
+          backgroundAt(page, 4, 600),
+        ]);
+      const paintedSurfaces = await surfaces();
       const paintedDays = await page.$$eval('#boot-snapshot [data-day]', (cells) =>
         cells.map((cell) => cell.getAttribute('data-day')),
       );
@@ -41,7 +55,9 @@ test.describe('the month painted from index.html before the app runs', () => {
       bundle.release();
       const grid = page.getByTestId(calendarTestIds.monthPage(pageIndexOf(year, month)));
       await expect(grid).toBeVisible();
-      await expect(page.locator('#boot-snapshot, #boot-snapshot-style')).toHaveCount(0);
+      await expect(
+        page.locator('#boot-snapshot, #boot-snapshot-style, #boot-snapshot-dark'),
+      ).toHaveCount(0);
       await expect(page.getByTestId(calendarTestIds.title)).toContainText(title);
       const cellSelector = `[data-testid="${calendarTestIds.monthPage(pageIndexOf(year, month))}"] [data-testid^="calendar-day-"]`;
       const drawnDays = await page.$$eval(cellSelector, (cells) =>
@@ -49,6 +65,7 @@ test.describe('the month painted from index.html before the app runs', () => {
       );
       expect(paintedDays).toEqual(drawnDays);
       await expect(page.getByTestId(calendarTestIds.weekHeader)).toHaveText(paintedWeek.join(''));
+      expect(await surfaces()).toEqual(paintedSurfaces);
       expect(painted).toEqual(await readDays(page, cellSelector));
     });
   }
@@ -98,7 +115,9 @@ test.describe('the month painted from index.html before the app runs', () => {
 
     bundle.release();
     await expect(page.getByTestId(calendarTestIds.monthPager)).toBeVisible();
-    await expect(page.locator('#boot-snapshot, #boot-snapshot-style')).toHaveCount(0);
+    await expect(
+      page.locator('#boot-snapshot, #boot-snapshot-style, #boot-snapshot-dark'),
+    ).toHaveCount(0);
     expect(await page.locator('html').getAttribute('data-both')).toBeNull();
   });
 
@@ -114,14 +133,7 @@ test.describe('the month painted from index.html before the app runs', () => {
 
 test.describe('no snapshot where it would not be what the app shows', () => {
   for (const [what, stored, path, colorScheme] of [
-    ['the guide not yet seen', {}, '/', 'light'],
-    [
-      'the dark theme chosen',
-      { ...guided, themeMode: JSON.stringify('{"theme_mode":1}') },
-      '/',
-      'light',
-    ],
-    ['a dark system, followed by default', guided, '/', 'dark'],
+    ['the guide not yet seen', {}, '/', 'dark'],
     ['the Buddhist calendar', { ...guided, calendarType: '1' }, '/', 'light'],
     ['a 黄历 page opened', guided, '/almanac/2024-02-10', 'light'],
   ] as const) {
@@ -131,7 +143,9 @@ test.describe('no snapshot where it would not be what the app shows', () => {
       await fixClock(page);
       const bundle = await holdBundle(page);
       await openHeld(page, path);
-      await expect(page.locator('#boot-snapshot, #boot-snapshot-style')).toHaveCount(0);
+      await expect(
+        page.locator('#boot-snapshot, #boot-snapshot-style, #boot-snapshot-dark'),
+      ).toHaveCount(0);
       bundle.release();
     });
   }
@@ -141,7 +155,9 @@ test.describe('no snapshot where it would not be what the app shows', () => {
     await fixClock(page, '2100-01-01T09:00:00');
     const bundle = await holdBundle(page);
     await openHeld(page);
-    await expect(page.locator('#boot-snapshot, #boot-snapshot-style')).toHaveCount(0);
+    await expect(
+      page.locator('#boot-snapshot, #boot-snapshot-style, #boot-snapshot-dark'),
+    ).toHaveCount(0);
     bundle.release();
   });
 });

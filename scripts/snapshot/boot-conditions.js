@@ -1,6 +1,6 @@
-// When the snapshot of the calendar's first view would show what the app will not: another theme
-// or calendar kind, the guide, another route, or a today outside the calendar's years. Either first
-// weekday fits: the script lays the grid out for it.
+// When the snapshot of the calendar's first view would show what the app will not: another calendar
+// kind, the guide, another route, or a today outside the calendar's years. Either theme and either
+// first weekday fit: the build takes both themes and the script lays the grid out for the weekday.
 // `read(key)` gives the raw stored text or null, as the app's browser preference store keeps it.
 
 function bootStored(read, key) {
@@ -28,17 +28,20 @@ function bootThemeMode(read) {
   return mode === 0 || mode === 1 || mode === 2 ? mode : 2;
 }
 
-/** Whether the snapshot, taken in `snapshot` ({ dark }), is what the app will show. */
-function bootSnapshotFits(read, pathname, systemDark, year, snapshot) {
+/** Whether the snapshot is what the app will show, in one of its themes. */
+function bootSnapshotFits(read, pathname, year) {
   if (!(year >= 1900 && year <= 2099)) return false;
   var route = pathname.replace(/^\/+|\/+$/g, '');
   if (route !== '' && route !== 'home' && route !== 'index.html') return false;
   if (bootStored(read, 'guided') !== true) return false;
   var kind = bootStored(read, 'calendarType');
-  if (kind === 1 || kind === 2) return false;
+  return kind !== 1 && kind !== 2;
+}
+
+/** The theme in force at start: dark chosen, or the system's dark while the mode follows it. */
+function bootDark(read, systemDark) {
   var mode = bootThemeMode(read);
-  var dark = mode === 1 || (mode === 2 && systemDark);
-  return dark === snapshot.dark;
+  return mode === 1 || (mode === 2 && systemDark);
 }
 
 /** The stored first weekday; anything but Sunday reads as Monday, as in the app. */

@@ -1,7 +1,8 @@
 // Runs inline right after the snapshot, before the first paint: re-dates it to the visitor's today,
 // or removes it when anything says it would not be what the app draws. `shot` is what the build
-// took: the theme of the snapshot, its width, and the classes of each cell state.
-/* global shot, bootMonthCells, bootSnapshotFits, bootSundayFirst, bootTitle */
+// took: its width and, for each theme, the classes of each cell state; the light copy stands in the
+// page, the dark one in a template beside it.
+/* global shot, bootDark, bootMonthCells, bootSnapshotFits, bootSundayFirst, bootTitle */
 
 function bootFixUp(root) {
   try {
@@ -13,7 +14,10 @@ function bootFixUp(root) {
     var read = function (key) {
       return localStorage.getItem(key);
     };
-    if (!bootSnapshotFits(read, location.pathname, systemDark, year, shot)) throw 0;
+    if (!bootSnapshotFits(read, location.pathname, year)) throw 0;
+    var dark = bootDark(read, systemDark);
+    if (dark) root.innerHTML = document.getElementById('boot-snapshot-dark').innerHTML;
+    var looks = dark ? shot.dark : shot.light;
     var parts = function (name) {
       return root.querySelectorAll('[data-boot-' + name + ']');
     };
@@ -31,8 +35,8 @@ function bootFixUp(root) {
     var cells = bootMonthCells(year, month, day, sundayFirst);
     for (var i = 0; i < 42; i++) {
       var cell = cells[i];
-      var look = shot.number[(cell.weekend ? 1 : 0) + (cell.outside ? 2 : 0)];
-      var frame = shot.square[cell.today ? 1 : 0];
+      var look = looks.number[(cell.weekend ? 1 : 0) + (cell.outside ? 2 : 0)];
+      var frame = looks.square[cell.today ? 1 : 0];
       if (!look || !frame) throw 0;
       numbers[i].textContent = String(cell.day);
       numbers[i].className = look;
@@ -48,9 +52,12 @@ function bootFixUp(root) {
       scaled[0].style.width = shot.width + 'px';
       scaled[0].style.zoom = String(width / shot.width);
     }
+    var template = document.getElementById('boot-snapshot-dark');
+    template.parentNode.removeChild(template);
     root.setAttribute('data-shown', '');
   } catch (e) {
     var nodes = [root, document.getElementById('boot-snapshot-style')];
+    nodes.push(document.getElementById('boot-snapshot-dark'));
     for (var n = 0; n < nodes.length; n++) {
       if (nodes[n] && nodes[n].parentNode) nodes[n].parentNode.removeChild(nodes[n]);
     }

@@ -18,13 +18,8 @@ type Read = (key: string) => string | null;
 interface Boot {
   bootMonthCells(year: number, month: number, day: number, sundayFirst: boolean): BootCell[];
   bootTitle(year: number, month: number): string;
-  bootSnapshotFits(
-    read: Read,
-    pathname: string,
-    systemDark: boolean,
-    year: number,
-    snapshot: { dark: boolean },
-  ): boolean;
+  bootSnapshotFits(read: Read, pathname: string, year: number): boolean;
+  bootDark(read: Read, systemDark: boolean): boolean;
   bootSundayFirst(read: Read): boolean;
 }
 
@@ -32,7 +27,7 @@ interface Boot {
 const boot: Boot = runInNewContext(
   ['boot-month.js', 'boot-conditions.js']
     .map((name) => readFileSync(join(__dirname, name), 'utf8'))
-    .join('\n') + '\n({ bootMonthCells, bootTitle, bootSnapshotFits, bootSundayFirst })',
+    .join('\n') + '\n({ bootMonthCells, bootTitle, bootSnapshotFits, bootDark, bootSundayFirst })',
 );
 
 const iso = ({ year, month, day }: { year: number; month: number; day: number }) =>
@@ -102,86 +97,50 @@ describe('the inline month agrees with the calendar tab', () => {
 });
 
 describe('when the snapshot fits the visitor', () => {
-  const light = { dark: false };
   const storage =
     (values: Record<string, string>): Read =>
     (key) =>
       key.startsWith('yuvanta:') ? (values[key.slice('yuvanta:'.length)] ?? null) : null;
   const guided = { guided: 'true' };
-  const mode = (record: string) => JSON.stringify(record);
 
-  it.each<[string, Record<string, string>, string, boolean, number, boolean]>([
-    ['a returning visitor with the defaults, light system', guided, '/', false, 2024, true],
-    ['on /home', guided, '/home/', false, 2024, true],
+  it.each<[string, Record<string, string>, string, number, boolean]>([
+    ['a returning visitor with the defaults', guided, '/', 2024, true],
+    ['on /home', guided, '/home/', 2024, true],
     [
-      'light chosen on a dark system',
-      { ...guided, themeMode: mode('{"theme_mode":0}') },
-      '/',
-      true,
-      2024,
-      true,
-    ],
-    ['monday stored', { ...guided, weekFirst: '"monday"' }, '/', false, 2024, true],
-    ['the Gregorian kind stored', { ...guided, calendarType: '0' }, '/', false, 2024, true],
-    [
-      'a corrupt kind, which reads as Gregorian',
-      { ...guided, calendarType: 'x' },
-      '/',
-      false,
-      2024,
-      true,
-    ],
-    [
-      'a record without a mode, which reads as light',
-      { ...guided, themeMode: mode('{}') },
-      '/',
-      true,
-      2024,
-      true,
-    ],
-    ['the guide not seen', {}, '/', false, 2024, false],
-    ['guided stored as text', { guided: '"true"' }, '/', false, 2024, false],
-    ['the system dark, followed by default', guided, '/', true, 2024, false],
-    [
-      'the system dark, followed by choice',
-      { ...guided, themeMode: mode('{"theme_mode":2}') },
-      '/',
-      true,
-      2024,
-      false,
-    ],
-    ['dark chosen', { ...guided, themeMode: mode('{"theme_mode":1}') }, '/', false, 2024, false],
-    [
-      'an unreadable record on a dark system',
-      { ...guided, themeMode: mode('{"theme_mode":9}') },
-      '/',
-      true,
-      2024,
-      false,
-    ],
-    [
-      'sunday first, which the grid is laid out for',
+      'Sunday first, which the grid is laid out for',
       { ...guided, weekFirst: '"sunday"' },
       '/',
-      false,
       2024,
       true,
     ],
-    ['the Buddhist kind', { ...guided, calendarType: '1' }, '/', false, 2024, false],
-    ['the Taoist kind', { ...guided, calendarType: '2' }, '/', false, 2024, false],
-    ['a 黄历 page', guided, '/almanac/2024-02-10', false, 2024, false],
-    ['the QR page', guided, '/qrcode', false, 2024, false],
-    ['the event editor', guided, '/event', false, 2024, false],
-    ['a year before the calendar', guided, '/', false, 1899, false],
-    ['a year after it', guided, '/', false, 2100, false],
-    ['no year at all (an invalid clock)', guided, '/', false, NaN, false],
-  ])('%s', (_, values, path, systemDark, year, fits) => {
-    expect(boot.bootSnapshotFits(storage(values), path, systemDark, year, light)).toBe(fits);
+    ['the Gregorian kind stored', { ...guided, calendarType: '0' }, '/', 2024, true],
+    ['a corrupt kind, which reads as Gregorian', { ...guided, calendarType: 'x' }, '/', 2024, true],
+    ['the guide not seen', {}, '/', 2024, false],
+    ['guided stored as text', { guided: '"true"' }, '/', 2024, false],
+    ['the Buddhist kind', { ...guided, calendarType: '1' }, '/', 2024, false],
+    ['the Taoist kind', { ...guided, calendarType: '2' }, '/', 2024, false],
+    ['a 黄历 page', guided, '/almanac/2024-02-10', 2024, false],
+    ['the QR page', guided, '/qrcode', 2024, false],
+    ['the event editor', guided, '/event', 2024, false],
+    ['a year before the calendar', guided, '/', 1899, false],
+    ['a year after it', guided, '/', 2100, false],
+    ['no year at all (an invalid clock)', guided, '/', NaN, false],
+  ])('%s', (_, values, path, year, fits) => {
+    expect(boot.bootSnapshotFits(storage(values), path, year)).toBe(fits);
   });
 
-  it('takes a dark snapshot only where the dark theme is in force', () => {
-    expect(boot.bootSnapshotFits(storage(guided), '/', true, 2024, { dark: true })).toBe(true);
-    expect(boot.bootSnapshotFits(storage(guided), '/', false, 2024, { dark: true })).toBe(false);
+  const mode = (record: string) => ({ themeMode: JSON.stringify(record) });
+  it.each<[string, Record<string, string>, boolean, boolean]>([
+    ['nothing stored, light system', {}, false, false],
+    ['nothing stored, dark system: the mode follows it', {}, true, true],
+    ['light chosen on a dark system', mode('{"theme_mode":0}'), true, false],
+    ['dark chosen on a light system', mode('{"theme_mode":1}'), false, true],
+    ['following the system by choice', mode('{"theme_mode":2}'), true, true],
+    ['a record without a mode, which reads as light', mode('{}'), true, false],
+    ['an unreadable mode, which leaves the system in force', mode('{"theme_mode":9}'), true, true],
+    ['a record that is not JSON', mode('{theme_mode: 1'), false, false],
+  ])('takes the dark theme with %s', (_, values, systemDark, dark) => {
+    expect(boot.bootDark(storage(values), systemDark)).toBe(dark);
   });
 
   it.each([

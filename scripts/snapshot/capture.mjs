@@ -1,38 +1,38 @@
 // Opens a fresh web export in the system's Chromium on a fixed day, as a returning visitor with
-// the default settings sees it, and takes the calendar's first view: the app bars, the week header
-// and the grid's numbers, with the style rules they use.
+// the default settings in the light or the dark theme sees it, and takes the calendar's first view:
+// the app bars, the week header and the grid's numbers, with the style rules they use.
 import { chromium } from 'playwright-core';
 
 import { serveDirectory } from '../static-server.mjs';
 
-/**
- * What the snapshot is taken in; the inline script shows it only to a visitor who would see the same
- * theme, and lays it out for their first weekday.
- */
-export const shotSettings = { dark: false, width: 390 };
+/** The width the snapshot is taken at; the inline script scales the grid to the visitor's. */
+export const shotWidth = 390;
 const height = 844;
 
 const takenOn = '2024-02-10T09:00:00+08:00';
 
-export async function captureCalendar(folder, executablePath) {
+export async function captureCalendar(folder, executablePath, dark) {
   const { server, url } = await serveDirectory(folder);
   const browser = await chromium.launch({ executablePath });
   try {
     const context = await browser.newContext({
-      viewport: { width: shotSettings.width, height },
+      viewport: { width: shotWidth, height },
       deviceScaleFactor: 2,
       isMobile: true,
       hasTouch: true,
       locale: 'zh-CN',
       timezoneId: 'Asia/Shanghai',
-      colorScheme: 'light',
+      colorScheme: dark ? 'dark' : 'light',
     });
     const page = await context.newPage();
     await page.clock.install({ time: new Date(takenOn) });
-    await page.addInitScript(() => {
-      localStorage.setItem('yuvanta:guided', 'true');
-      localStorage.setItem('yuvanta:themeMode', JSON.stringify('{"theme_mode":0}'));
-    });
+    await page.addInitScript(
+      (mode) => {
+        localStorage.setItem('yuvanta:guided', 'true');
+        localStorage.setItem('yuvanta:themeMode', JSON.stringify(`{"theme_mode":${mode}}`));
+      },
+      dark ? 1 : 0,
+    );
     await page.goto(url);
     await page.locator('[data-testid="calendar-day-2024-02-10"]').waitFor();
     await page.evaluate(() => document.fonts.ready);

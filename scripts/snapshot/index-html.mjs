@@ -28,19 +28,22 @@ const baseRules =
   'overflow:hidden}#boot-snapshot:not([data-shown]){display:none}';
 
 /**
- * `page` with the snapshot `shot` ({ html, css, number, square, dark, sundayFirst, width }) after
- * the app's root element and its rules in the head.
+ * `page` with the snapshots `light` and `dark` ({ html, css, number, square }, taken `width` wide)
+ * after the app's root element, the light one's rules in the head. The dark copy brings its own
+ * rules: coming later, they stand for it in the order the app's sheet gave them.
  */
-export function withSnapshot(page, shot) {
-  const { html, css, ...settings } = shot;
+export function withSnapshot(page, { light, dark, width }) {
   const root = '<div id="root"></div>';
   if (page.includes('id="boot-snapshot"')) throw new Error('index.html has a snapshot already');
   if (!page.includes(root) || !page.includes('</head>')) {
     throw new Error('index.html has no <div id="root"></div> in a <head>-ed page');
   }
-  const style = `<style id="boot-snapshot-style">${baseRules}\n${css}</style>`;
+  const looks = ({ number, square }) => ({ number, square });
+  const shot = { width, light: looks(light), dark: looks(dark) };
+  const style = `<style id="boot-snapshot-style">${baseRules}\n${light.css}</style>`;
   const body =
-    `<div id="boot-snapshot" aria-hidden="true">${html}</div>` +
-    `<script id="boot-snapshot-script">${bootScript(settings)}</script>`;
+    `<div id="boot-snapshot" aria-hidden="true">${light.html}</div>` +
+    `<template id="boot-snapshot-dark"><style>${dark.css}</style>${dark.html}</template>` +
+    `<script id="boot-snapshot-script">${bootScript(shot)}</script>`;
   return page.replace('</head>', `${style}</head>`).replace(root, `${root}\n    ${body}`);
 }

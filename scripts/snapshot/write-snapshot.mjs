@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { findChromium } from '../chromium-path.mjs';
-import { captureCalendar, shotSettings } from './capture.mjs';
+import { captureCalendar, shotWidth } from './capture.mjs';
 import { withSnapshot } from './index-html.mjs';
 
 /**
@@ -19,14 +19,16 @@ export async function writeBootSnapshot(folder) {
   }
   const file = join(folder, 'index.html');
   const page = readFileSync(file, 'utf8');
-  let shot;
+  let light;
+  let dark;
   try {
-    shot = await captureCalendar(folder, executablePath);
+    light = await captureCalendar(folder, executablePath, false);
+    dark = await captureCalendar(folder, executablePath, true);
   } catch (error) {
     console.warn(`No snapshot of the calendar in index.html: ${error.message ?? error}`);
     return;
   }
-  const written = withSnapshot(page, { ...shot, ...shotSettings });
+  const written = withSnapshot(page, { light, dark, width: shotWidth });
   writeFileSync(file, written);
   const kb = (text) => (gzipSync(text).length / 1024).toFixed(1);
   console.log(
