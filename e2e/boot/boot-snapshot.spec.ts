@@ -27,9 +27,9 @@ test.describe('the month painted from index.html before the app runs', () => {
       page,
     }) => {
       if (theme === 'dark system') await page.emulateMedia({ colorScheme: 'dark' });
-      const themeMode =
-        theme === 'dark chosen' ? { themeMode: JSON.stringify('{"theme_mode":1}') } : {};
-      await seedStorage(page, { ...guided, ...themeMode, weekFirst: JSON.stringify(weekFirst) });
+      const stored: Record<string, string> = { ...guided, weekFirst: JSON.stringify(weekFirst) };
+      if (theme === 'dark chosen') stored.themeMode = JSON.stringify('{"theme_mode":1}');
+      await seedStorage(page, stored);
       await fixClock(page, now);
       const bundle = await holdBundle(page);
       await openHeld(page);
