@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { backPress } from '../platform/back-press';
+import { removeBootSnapshot } from '../platform/boot-snapshot';
 import type { Preferences } from '../platform/preferences/types';
 import { appPreferences } from '../providers/app-preferences';
 import { AppServicesProvider } from '../providers/app-services';
@@ -55,6 +56,9 @@ function ThemedRoot({ preferences }: { preferences: Preferences }) {
             theme={navigationTheme}
             linking={linking}
             documentTitle={{ formatter: () => appTitle }}
+            // The calendar removes the snapshot of its first view as it draws; any other first
+            // screen has never shown with it, but it goes all the same.
+            onReady={removeBootSnapshot}
             // A sheet belongs to the page it was opened on.
             onStateChange={() => sheets.hideAll()}
           >
