@@ -22,6 +22,7 @@ import {
   heapRun,
   heapWarmUpMonths,
   interactiveRun,
+  lostSwipes,
   tappedCellCentre,
   timedRun,
 } from './page-runs.mjs';
@@ -70,6 +71,7 @@ function emptySamples() {
     swipeLatencies: [],
     firstVisits: [],
     revisits: [],
+    lostSwipes: 0,
   };
 }
 
@@ -85,7 +87,9 @@ async function measure(browser, apps, floorUrl) {
     for (const app of run % 2 ? [...apps].reverse() : apps) {
       const { samples } = app;
       samples.floorStarts.push(await floorStart(browser, floorUrl));
+      const lostBefore = lostSwipes.count;
       const timed = await timedRun(browser, app.served.url);
+      samples.lostSwipes += lostSwipes.count - lostBefore;
       samples.gridStarts.push(timed.grid);
       samples.textStarts.push(timed.texts);
       samples.snapshotStarts.push(timed.snapshot);
@@ -98,7 +102,11 @@ async function measure(browser, apps, floorUrl) {
       samples.selectionsShown.push(tapped.shown);
     }
   }
-  for (const app of apps) app.samples.heap = await heapRun(browser, app.served.url);
+  for (const app of apps) {
+    const lostBefore = lostSwipes.count;
+    app.samples.heap = await heapRun(browser, app.served.url);
+    app.samples.lostSwipes += lostSwipes.count - lostBefore;
+  }
 }
 
 async function main() {

@@ -23,6 +23,7 @@ function samples(overrides: Partial<Samples> = {}): Samples {
     swipeLatencies: [40, 50, 60],
     firstVisits: [{ records: 1, total: 11 }],
     revisits: [{ records: 1, total: 2 }],
+    lostSwipes: 0,
     heap: {
       atStart: 10 * 2 ** 20,
       afterWarmUp: 12 * 2 ** 20,

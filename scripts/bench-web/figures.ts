@@ -26,6 +26,8 @@ export type Samples = {
   firstVisits: Rebuild[];
   revisits: Rebuild[];
   heap: Heap;
+  /** Swipes made again because the first did not move the calendar. */
+  lostSwipes: number;
 };
 
 export type Months = { visited: number; warmUp: number };
@@ -73,6 +75,7 @@ export function figuresOf(
     ...timed('texts', textStarts, floorStarts),
     swipeReleaseToTextsMinus300Ms: round(median(samples.swipeLatencies)),
     swipeReleaseToTextsMinus300SpreadMs: spread(samples.swipeLatencies),
+    lostSwipes: samples.lostSwipes,
     // A page's first visit: its 42 day records, then the rebuild that shows them.
     recordsMs: round(median(records), 2),
     recordsSpreadMs: spread(records, 2),

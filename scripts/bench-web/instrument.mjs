@@ -31,6 +31,12 @@ export function instrumentShown(initialWatches) {
 
   const holds = ({ kind, arg }) => {
     if (kind === 'text') return !!document.body?.textContent?.includes(arg);
+    // A month swiped to: the title names it, and its cell has its text. A month visited before
+    // keeps its texts, on its page beside the shown one as well.
+    if (kind === 'month') {
+      const title = document.querySelector('[data-testid="calendar-title"]')?.textContent ?? '';
+      return title.startsWith(arg.title) && holds({ kind: 'label', arg: arg.cell });
+    }
     const element = document.querySelector(arg);
     if (kind === 'element') return !!element;
     // The browser build marks the grid cell around the day's button, a phone build the button.

@@ -38,10 +38,8 @@ async function newPage(browser, watches) {
   return { context, page };
 }
 
-export async function shownAt(page, name) {
-  const handle = await page.waitForFunction((key) => window.__shown[key], name, {
-    timeout: 20000,
-  });
+export async function shownAt(page, name, timeout = 20000) {
+  const handle = await page.waitForFunction((key) => window.__shown[key], name, { timeout });
   return handle.jsonValue();
 }
 
@@ -67,16 +65,39 @@ async function startRun(browser, url) {
 }
 
 let swipeCount = 0;
+/** Swipes that did not move the calendar and were made again (seen at load averages near 100). */
+export const lostSwipes = { count: 0 };
+
 /** From the release of a swipe to the frame that shows the new page's day texts. */
 async function swipeAndWait(page, cdp, target, direction) {
   const name = `swipe-${swipeCount++}`;
+  const { year, month } = monthOf(target);
+  const title = `${year}年${String(month).padStart(2, '0')}月`;
   await page.evaluate(
-    ([key, sel]) => window.__watch(key, 'label', sel),
-    [name, cellSelector(target, firstOf(target))],
+    ([key, arg]) => window.__watch(key, 'month', arg),
+    [name, { title, cell: cellSelector(target, firstOf(target)) }],
   );
-  const released = await swipe(cdp, direction);
-  const shown = await shownAt(page, name);
-  return (await page.evaluate(() => window.__origin)) + shown - released;
+  for (let attempt = 1; ; attempt++) {
+    const released = await swipe(cdp, direction);
+    let shown;
+    try {
+      shown = await shownAt(page, name, 10000);
+    } catch (error) {
+      const showing = await page.getByTestId('calendar-title').innerText({ timeout: 5000 });
+      if (showing.trim().startsWith(title)) {
+        shown = await shownAt(page, name);
+      } else if (attempt < 3) {
+        lostSwipes.count++;
+        console.warn(`A swipe to ${title} left the calendar at ${showing.trim()}: swiping again.`);
+        continue;
+      } else {
+        throw new Error(`Three swipes to ${title} left the calendar at ${showing}`, {
+          cause: error,
+        });
+      }
+    }
+    return (await page.evaluate(() => window.__origin)) + shown - released;
+  }
 }
 
 export async function floorStart(browser, url) {
