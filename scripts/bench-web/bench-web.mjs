@@ -67,6 +67,7 @@ function emptySamples() {
     textStarts: [],
     tapsTakingEffect: [],
     selectionsShown: [],
+    tapPaints: [],
     startBytes: [],
     swipeLatencies: [],
     firstVisits: [],
@@ -100,6 +101,7 @@ async function measure(browser, apps, floorUrl) {
       const tapped = await interactiveRun(browser, app.served.url, app.centre);
       samples.tapsTakingEffect.push(tapped.tappedAt);
       samples.selectionsShown.push(tapped.shown);
+      samples.tapPaints.push(tapped.paintedAt);
     }
   }
   for (const app of apps) {

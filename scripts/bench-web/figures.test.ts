@@ -19,6 +19,7 @@ function samples(overrides: Partial<Samples> = {}): Samples {
     textStarts: [300, 500, 600],
     tapsTakingEffect: [260, 460, 520],
     selectionsShown: [280, 480, 540],
+    tapPaints: [250, 400, 520],
     startBytes: [split(200 * 1024), split(100 * 1024), split(300 * 1024)],
     swipeLatencies: [40, 50, 60],
     firstVisits: [{ records: 1, total: 11 }],
@@ -43,6 +44,9 @@ describe('the start-up figures', () => {
     expect(figures.gridSpreadRatio).toEqual([1.25, 3]);
     expect(figures.floorMs).toBe(150);
     expect(figures.gridMs).toBe(450);
+    // 260 − 250, 460 − 400, 520 − 520: each tap against the paint of its own start.
+    expect(figures.interactiveAfterPaintMs).toBe(10);
+    expect(figures.interactiveAfterPaintSpreadMs).toEqual([0, 60]);
   });
 
   it('paints at the snapshot where it came first, at React’s grid elsewhere', () => {

@@ -21,6 +21,8 @@ export type Samples = {
   /** When the tap that first selected a day was sent, and when the selection was painted. */
   tapsTakingEffect: number[];
   selectionsShown: number[];
+  /** The first frame that showed the month in those same starts. */
+  tapPaints: number[];
   startBytes: BytesSplit[];
   swipeLatencies: number[];
   firstVisits: Rebuild[];
@@ -57,6 +59,7 @@ export function figuresOf(
 ) {
   const { floorStarts, snapshotStarts, gridStarts, textStarts, heap } = samples;
   const paints = gridStarts.map((grid, i) => Math.min(grid, snapshotStarts[i] ?? Infinity));
+  const afterPaint = samples.tapsTakingEffect.map((tap, i) => tap - samples.tapPaints[i]);
   const records = samples.firstVisits.map((r) => r.records);
   const afterRecords = samples.firstVisits.map((r) => r.total - r.records);
   const revisitTotals = samples.revisits.map((r) => r.total);
@@ -72,6 +75,9 @@ export function figuresOf(
     ...timed('grid', gridStarts, floorStarts),
     ...timed('interactive', samples.tapsTakingEffect, floorStarts),
     ...timed('selectionShown', samples.selectionsShown, floorStarts),
+    // How long the month was on screen before a tap on it worked, in the same start.
+    interactiveAfterPaintMs: round(median(afterPaint)),
+    interactiveAfterPaintSpreadMs: spread(afterPaint),
     ...timed('texts', textStarts, floorStarts),
     swipeReleaseToTextsMinus300Ms: round(median(samples.swipeLatencies)),
     swipeReleaseToTextsMinus300SpreadMs: spread(samples.swipeLatencies),

@@ -167,10 +167,11 @@ export async function interactiveRun(browser, url, centre) {
   const painted = reported(['snapshot', 'grid']);
   const cdp = await context.newCDPSession(page);
   await page.goto(url, { waitUntil: 'commit' });
-  await painted;
+  const paint = await painted;
   const result = await tapUntilSelected(page, cdp, centre, reported(['selected']));
+  const paintedAt = await page.evaluate((name) => window.__shown[name], paint);
   await context.close();
-  return result;
+  return { ...result, paintedAt };
 }
 
 export async function heapRun(browser, url) {
