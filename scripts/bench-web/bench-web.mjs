@@ -4,14 +4,14 @@
 // of the Android bundle. Prebuilt exports can be given instead, several to compare them in one
 // run: BENCH_APP_DIST=before=/tmp/a,after=dist takes turns between them, run by run.
 // `--json` also writes bench-web-results.json; the figures are described in README.md here.
-import { writeFileSync, mkdtempSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { requireChromium } from '../chromium-path.mjs';
-import { exportWeb } from '../export-web.mjs';
 import { serveDirectory } from '../static-server.mjs';
 import { androidBundle } from './android.mjs';
 import { figuresOf } from './figures.ts';
@@ -116,10 +116,12 @@ async function main() {
   const apps = appsToMeasure(work);
   const floorDist = process.env.BENCH_FLOOR_DIST ?? join(work, 'floor');
   console.log('Building the web export and the empty floor app...');
+  // Built as `npm run build:web` builds it, with every step that adds to the export.
   for (const app of apps.filter((a) => a.build)) {
-    exportWeb(app.source, ['--output-dir', app.dist], {
+    execFileSync(process.execPath, ['scripts/export-web.mjs', '--output-dir', app.dist], {
+      cwd: app.source,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { CI: '1' },
+      env: { ...process.env, CI: '1' },
     });
   }
   if (!process.env.BENCH_FLOOR_DIST) buildFloorApp(repoRoot, floorDist);
