@@ -1,4 +1,18 @@
 /** Logic runs in node; components run under the React Native preset; the phone test under each phone's. */
+
+const phoneTests = '<rootDir>/src/**/*.phone.test.tsx';
+
+// jest-expo's platform presets replace the Babel options of its default preset by the platform
+// alone, which leaves a project without a Babel config file with no preset at all; keep them.
+const [babelJest, babelOptions] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+
+// Jest passes its config to the workers as JSON: a plugin is named by its path.
+const dynamicImports = require.resolve('./jest.dynamic-imports.js');
+const babelTransform = (caller) => ({
+  '\\.[jt]sx?$': [babelJest, { ...babelOptions, caller, plugins: [dynamicImports] }],
+});
+const transformFor = (platform) => babelTransform({ ...babelOptions.caller, platform });
+
 const common = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
@@ -8,16 +22,8 @@ const common = {
     // change in but took two seconds over, inside the first test that rendered.
     'node_modules/react-native/Libraries/Renderer/implementations/',
   ],
+  transform: babelTransform(babelOptions.caller),
 };
-
-const phoneTests = '<rootDir>/src/**/*.phone.test.tsx';
-
-// jest-expo's platform presets replace the Babel options of its default preset by the platform
-// alone, which leaves a project without a Babel config file with no preset at all; keep them.
-const [babelJest, babelOptions] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
-const transformFor = (platform) => ({
-  '\\.[jt]sx?$': [babelJest, { ...babelOptions, caller: { ...babelOptions.caller, platform } }],
-});
 
 module.exports = {
   projects: [

@@ -18,6 +18,7 @@ import { afterFirstFrameWhenIdle } from '../utils/after-first-frame';
 import { appTitle } from './app-config';
 import { initialMetricsOf } from './initial-metrics';
 import { initialRouteFor } from './initial-state';
+import { lazyGuide, preloadPages } from './lazy-pages';
 import { linkingFor } from './linking';
 import { RootNavigator } from './root-navigator';
 
@@ -27,6 +28,7 @@ export function AppRoot({ app }: { app: StartedApp }) {
   useEffect(() => afterFirstFrameWhenIdle(() => events.start()), [events]);
   // Never before the first frame: the update is a nicety, the first screen is not.
   useEffect(() => afterNextFrame(() => void app.services.holidayUpdater.checkForUpdate()), [app]);
+  useEffect(() => afterFirstFrameWhenIdle(preloadPages), []);
   return (
     <AppServicesProvider services={app.services}>
       <ThemeModeProvider service={app.themeMode}>
@@ -42,7 +44,12 @@ function ThemedRoot({ preferences }: { preferences: Preferences }) {
   const { isDark } = useThemeMode();
   const theme = themeFor(isDark);
   // Only the first build chooses the first screen.
-  const [guided] = useState(() => appPreferences.guided(preferences));
+  const [guided] = useState(() => {
+    const done = appPreferences.guided(preferences);
+    // A first run opens on the guide: its chunk is fetched while the navigators are built.
+    if (!done) lazyGuide.preload().catch(() => {});
+    return done;
+  });
   const linking = useMemo(() => linkingFor(guided), [guided]);
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
   const [sheets] = useState(() => new SheetLayers(backPress));

@@ -1,0 +1,100 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { useAppTheme } from '../theme';
+import { AppBar } from '../ui/app-bar';
+import { LoadFailed } from '../ui/load-failed';
+import { afterNextFrame } from '../utils/after-next-frame';
+
+/** A page whose code comes in a chunk of its own, fetched when the page is first drawn or earlier. */
+export interface LazyPage<Props extends object> {
+  Page: ComponentType<Props>;
+  /** Fetches the chunk now; a failed fetch is tried again at the next call. */
+  preload(): Promise<ComponentType<Props>>;
+}
+
+export interface LazyPageOptions {
+  /** Fetch only after the first frame: a tab built hidden behind the first screen. */
+  afterFirstFrame?: boolean;
+  /** An app bar with a back button over the failure message: a page pushed over others. */
+  withBack?: boolean;
+}
+
+export function lazyPage<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  options: LazyPageOptions = {},
+): LazyPage<Props> {
+  let loaded: ComponentType<Props> | undefined;
+  let pending: Promise<ComponentType<Props>> | undefined;
+
+  function preload(): Promise<ComponentType<Props>> {
+    pending ??= load().then(
+      (page) => (loaded = page),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  }
+
+  function Page(props: Props) {
+    const [Loaded, setLoaded] = useState(() => loaded);
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Loaded) return;
+      let live = true;
+      const fetch = () =>
+        preload().then(
+          (page) => live && setLoaded(() => page),
+          () => live && setFailed(true),
+        );
+      const cancel =
+        options.afterFirstFrame && attempt === 0 ? afterNextFrame(fetch) : (fetch(), undefined);
+      return () => {
+        live = false;
+        cancel?.();
+      };
+    }, [Loaded, attempt]);
+
+    if (Loaded) return <Loaded {...props} />;
+    if (failed) {
+      return (
+        <Failed
+          withBack={options.withBack}
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
+    return <Blank />;
+  }
+
+  return { Page, preload };
+}
+
+function Blank() {
+  const colors = useAppTheme().app;
+  return <View style={{ flex: 1, backgroundColor: colors.background }} />;
+}
+
+function Failed({ withBack, onRetry }: { withBack?: boolean; onRetry: () => void }) {
+  if (!withBack) return <LoadFailed onRetry={onRetry} />;
+  return (
+    <View style={{ flex: 1 }}>
+      <BackBar />
+      <LoadFailed onRetry={onRetry} />
+    </View>
+  );
+}
+
+function BackBar() {
+  const navigation = useNavigation();
+  return (
+    <AppBar title="" onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />
+  );
+}

@@ -1,0 +1,41 @@
+import { lazyPage } from './lazy-page';
+
+// Each import() is a chunk of its own in the web export; on phones the modules run when first
+// required. What the first screen draws stays out of them.
+
+export const lazyGuide = lazyPage(() =>
+  import('../pages/guide/guide-page').then((module) => module.GuidePage),
+);
+
+export const lazyAgenda = lazyPage(
+  () => import('../pages/schedule/schedule-page').then((module) => module.SchedulePage),
+  { afterFirstFrame: true },
+);
+
+export const lazySettings = lazyPage(
+  () => import('../pages/settings/settings-page').then((module) => module.SettingsPage),
+  { afterFirstFrame: true },
+);
+
+export const lazyQRCode = lazyPage(
+  () => import('../pages/qrcode/qrcode-page').then((module) => module.QRCodePage),
+  { withBack: true },
+);
+
+export const lazyEventEditor = lazyPage(
+  () => import('../pages/events/event-editor-page').then((module) => module.EventEditorPage),
+  { withBack: true },
+);
+
+export const lazyAlmanac = lazyPage(
+  () => import('../pages/almanac/almanac-page').then((module) => module.AlmanacPage),
+  { withBack: true },
+);
+
+/** The pages a tap may open, fetched while the app is idle so that they open at once. */
+export function preloadPages(): void {
+  for (const page of [lazyAgenda, lazySettings, lazyQRCode, lazyAlmanac, lazyEventEditor]) {
+    // A failure is shown, and tried again, when the page is opened.
+    page.preload().catch(() => {});
+  }
+}

@@ -1,0 +1,2 @@
+export { LoadFailed } from './load-failed';
+export { loadFailedTestId, loadFailedText, retryText } from './texts';
