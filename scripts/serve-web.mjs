@@ -10,10 +10,9 @@ const option = (name, fallback) => {
 };
 
 try {
-  const { server, url } = await serveDirectory(
-    option('dir', 'dist'),
-    Number(option('port', process.env.PORT ?? 8080)),
-  );
+  const { server, url } = await serveDirectory(option('dir', 'dist'), {
+    port: Number(option('port', process.env.PORT ?? 8080)),
+  });
   console.log(`Yuvanta is served at ${url}  (Ctrl+C stops it)`);
   for (const signal of ['SIGINT', 'SIGTERM']) {
     process.on(signal, () => server.close(() => process.exit(0)));
