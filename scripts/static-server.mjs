@@ -1,10 +1,11 @@
 // A static server for the web export. Any address that names no file and has no extension gets
 // index.html, so that a reload of /guide or /almanac/2024-02-10 opens the app at that route.
 // Files go out through `send` (Express's file sender: ranges, conditional requests, and a stream
-// that is closed when the client goes away or the read fails).
+// that is closed when the client goes away or the read fails); sirv and serve-handler leave the
+// file open on both.
 import { Buffer } from 'node:buffer';
 import { existsSync, readFileSync, realpathSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, STATUS_CODES } from 'node:http';
 import { join, resolve, sep } from 'node:path';
 
 import send from 'send';
@@ -44,7 +45,8 @@ function answer(response, status, text, headers = {}) {
 }
 
 function sendPage(request, response, page) {
-  if (request.headers['if-none-match'] === page.etag) {
+  const known = request.headers['if-none-match']?.split(/\s*,\s*/) ?? [];
+  if (known.includes(page.etag) || known.includes('*')) {
     response.writeHead(304, { ETag: page.etag, 'Cache-Control': 'no-cache' }).end();
     return;
   }
@@ -66,7 +68,8 @@ function sendFile(request, response, realRoot, file, fail) {
       response.removeHeader('Content-Type');
       response.removeHeader('Cache-Control');
       if (error.status >= 500) fail(error);
-      else answer(response, error.status, `${error.message}\n`, error.headers);
+      // The status's own words: send's messages may name the file's path on this machine.
+      else answer(response, error.status, `${STATUS_CODES[error.status]}\n`, error.headers);
     })
     .pipe(response);
 }
