@@ -30,7 +30,7 @@ export function configuredConnectSources(appJson = new URL('../app.json', import
 
 const oneLine = (text) => text.replace(/\s+/g, ' ');
 
-function answer(response, status, text, headers = {}) {
+function answer(response, status, headers = {}, text = `${STATUS_CODES[status]}\n`) {
   if (response.headersSent) {
     response.destroy();
     return;
@@ -68,8 +68,8 @@ function sendFile(request, response, realRoot, file, fail) {
       response.removeHeader('Content-Type');
       response.removeHeader('Cache-Control');
       if (error.status >= 500) fail(error);
-      // The status's own words: send's messages may name the file's path on this machine.
-      else answer(response, error.status, `${STATUS_CODES[error.status]}\n`, error.headers);
+      // In the status's own words: send's messages may name the file's path on this machine.
+      else answer(response, error.status, error.headers);
     })
     .pipe(response);
 }
@@ -99,7 +99,7 @@ export function serveDirectory(dir, options = {}) {
           `static-server: ${request.method} ${request.url} failed: ${error.message ?? error}`,
         ),
       );
-      answer(response, 500, 'Internal server error\n');
+      answer(response, 500);
     };
     response.on('error', fail);
     const policy = contentSecurityPolicy(index.lastScriptHashes(), connectSources);
@@ -107,21 +107,20 @@ export function serveDirectory(dir, options = {}) {
       response.setHeader(name, value);
     }
     if (request.method !== 'GET' && request.method !== 'HEAD') {
-      answer(response, 405, 'Method not allowed\n', { Allow: allowed });
+      answer(response, 405, { Allow: allowed });
       return;
     }
     try {
       const target = await locate(realRoot, request.url ?? '/');
       if (target.status) {
-        answer(response, target.status, target.status === 404 ? 'Not found\n' : 'Bad request\n');
+        answer(response, target.status);
       } else if (target.file) {
         sendFile(request, response, realRoot, target.file, fail);
       } else {
         const page = await index.load();
         if (!page) {
-          answer(response, 503, 'The app is being rebuilt; try again in a moment.\n', {
-            'Retry-After': '1',
-          });
+          const text = 'The app is being rebuilt; try again in a moment.\n';
+          answer(response, 503, { 'Retry-After': '1' }, text);
           return;
         }
         response.setHeader(
