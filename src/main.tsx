@@ -3,13 +3,17 @@ import { View } from 'react-native';
 
 import { AppRoot } from './navigation/app-root';
 import { appStartup } from './startup/app-startup';
+import { keepOverscrollInPage } from './startup/page-overscroll';
 import { startApp, type StartedApp } from './startup/start-app';
 
 let started: Promise<StartedApp> | undefined;
 
 /** Start-up runs once per launch, however often the host component mounts. */
 function startOnce(): Promise<StartedApp> {
-  started ??= startApp(appStartup());
+  if (!started) {
+    keepOverscrollInPage();
+    started = startApp(appStartup());
+  }
   return started;
 }
 

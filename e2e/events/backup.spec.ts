@@ -53,6 +53,8 @@ test('events exported from one profile are imported whole into a fresh one', asy
       other.page.getByText('这不是Yuvanta的事件备份文件。原有事件没有改变'),
     ).toBeVisible();
 
+    // A while later, past the backup's repeat window: a quick second tap would count as the same.
+    await other.page.clock.runFor(1000);
     choosing = other.page.waitForEvent('filechooser');
     await openBackup(other.page, '导入事件');
     await (await choosing).setFiles(file);

@@ -41,6 +41,8 @@ test.describe('QR code page', () => {
     await openQRCodePage(app, page);
 
     for (let tap = 0; tap < 2; tap++) {
+      // Past the share button's repeat window, so that the second tap counts as a new one.
+      if (tap > 0) await page.clock.runFor(1000);
       const download = page.waitForEvent('download');
       await page.getByTestId(qrcodeTestIds.share).tap();
       const file = await download;
@@ -76,6 +78,10 @@ test.describe('QR code page', () => {
     page.on('download', () => downloads++);
 
     await page.getByTestId(qrcodeTestIds.share).tap();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { e2eShared: unknown[] }).e2eShared))
+      .toHaveLength(1);
+    await page.clock.runFor(1000);
     await page.getByTestId(qrcodeTestIds.share).tap();
 
     await expect
@@ -103,6 +109,7 @@ test.describe('QR code page', () => {
     await page.getByTestId(qrcodeTestIds.share).tap();
     await refused;
     await page.unroute('**/qrcode*.png');
+    await page.clock.runFor(1000);
     const download = page.waitForEvent('download');
     await page.getByTestId(qrcodeTestIds.share).tap();
 

@@ -54,6 +54,8 @@ test.describe('settings tab', () => {
 
     await settings.row('每周第一天').tap();
     await expect(settings.sheet('weekday')).toBeVisible();
+    // Once it has risen: until then the background ignores taps, the second of a double tap.
+    await page.clock.runFor(1000);
     await settings.barrier('weekday').tap({ position: { x: 195, y: 100 } });
     await expect(settings.sheet('weekday')).toHaveCount(0);
 

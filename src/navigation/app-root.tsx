@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { backPress } from '../platform/back-press';
 import type { Preferences } from '../platform/preferences/types';
 import { appPreferences } from '../providers/app-preferences';
 import { AppServicesProvider } from '../providers/app-services';
@@ -13,6 +14,7 @@ import type { StartedApp } from '../startup/start-app';
 import { afterNextFrame } from '../utils/after-next-frame';
 import { navigationThemeOf, themeFor } from '../theme';
 import { ThemeCrossFade } from '../theme/theme-cross-fade';
+import { SheetLayers, SheetLayersProvider } from '../ui/bottom-sheet';
 import { afterFirstFrameWhenIdle } from '../utils/after-first-frame';
 import { appTitle } from './app-config';
 import { initialRouteFor } from './initial-state';
@@ -49,17 +51,22 @@ function ThemedRoot({ preferences }: { preferences: Preferences }) {
   const [guided] = useState(() => appPreferences.guided(preferences));
   const linking = useMemo(() => linkingFor(guided), [guided]);
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
+  const [sheets] = useState(() => new SheetLayers(backPress));
 
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme} settings={paperSettings}>
-        <NavigationContainer
-          theme={navigationTheme}
-          linking={linking}
-          documentTitle={{ formatter: () => appTitle }}
-        >
-          <RootNavigator initialRouteName={initialRouteFor(guided)} />
-        </NavigationContainer>
+        <SheetLayersProvider layers={sheets}>
+          <NavigationContainer
+            theme={navigationTheme}
+            linking={linking}
+            documentTitle={{ formatter: () => appTitle }}
+            // A sheet belongs to the page it was opened on.
+            onStateChange={() => sheets.hideAll()}
+          >
+            <RootNavigator initialRouteName={initialRouteFor(guided)} />
+          </NavigationContainer>
+        </SheetLayersProvider>
         <ThemeCrossFade color={theme.app.background} />
       </PaperProvider>
     </SafeAreaProvider>

@@ -74,6 +74,17 @@ describe('the calendar state at start', () => {
     jest.advanceTimersByTime(300);
     expect(computed(state, 2399)).toBe(true);
   });
+
+  it.each([
+    ['1899-12-31', new Date(1899, 11, 31), false],
+    ['1900-01-01', new Date(1900, 0, 1), true],
+    ['2099-12-31', new Date(2099, 11, 31), true],
+    ['2100-01-01', new Date(2100, 0, 1), false],
+  ])('offers the today button on %s only within the calendar', async (_label, now, offered) => {
+    const { state, pager } = await setUp({ now: now.getTime() });
+    pager().reportPage(1200);
+    expect(state.todayButtonVisible).toBe(offered);
+  });
 });
 
 describe('page changes', () => {

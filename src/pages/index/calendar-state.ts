@@ -24,7 +24,7 @@ import {
   firstCellDateOf,
   type MonthRecord,
 } from './month-table';
-import { pageCount, pageIndexOf } from './page-index';
+import { maxYear, minYear, pageCount, pageIndexOf } from './page-index';
 
 export interface CalendarKindEntry {
   readonly value: CalendarKind;
@@ -188,8 +188,12 @@ export class CalendarState {
     this.selectDay(day);
   }
 
-  /** Hidden exactly when today is the selected date. */
+  /**
+   * Hidden when today is the selected date, and when today lies outside the calendar's years (a
+   * clock set to 2150), where the button would have no day to go back to.
+   */
   get todayButtonVisible(): boolean {
+    if (this.todayYear < minYear || this.todayYear >= maxYear) return false;
     return !(
       this.shownYear === this.todayYear &&
       this.shownMonth === this.todayMonth &&

@@ -6,6 +6,7 @@ import { TestProviders } from '../../navigation/testing/test-providers';
 import { FakeAssetBundle } from '../../platform/assets/fake';
 import { FakeTemporaryFiles } from '../../platform/files/fake';
 import { FakeShareSheet } from '../../platform/share/fake';
+import { repeatWindowMs } from '../../utils/one-shot';
 import { QRCodePage } from './qrcode-page';
 import { qrcodeTestIds } from './test-ids';
 
@@ -32,6 +33,14 @@ async function tapShare() {
   await act(async () => fireEvent.press(screen.getByTestId(qrcodeTestIds.share)));
 }
 
+/** Long enough after the last share for the next tap to count as a new one. */
+function pause() {
+  act(() => jest.advanceTimersByTime(repeatWindowMs));
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('QRCodePage', () => {
   it('shows the QR code image under its title, and goes back to where it was opened', async () => {
     await renderPage(undefined);
@@ -46,7 +55,7 @@ describe('QRCodePage', () => {
     expect(screen.getByRole('button', { name: '关注公众号' })).toBeOnTheScreen();
   });
 
-  it('shares the image as download.png on each tap', async () => {
+  it('shares the image as download.png once for a triple tap, and again after a pause', async () => {
     const services = {
       assets: new FakeAssetBundle(),
       files: new FakeTemporaryFiles(),
@@ -56,7 +65,11 @@ describe('QRCodePage', () => {
 
     await tapShare();
     await tapShare();
+    await tapShare();
+    expect(services.share.shared).toEqual(['file:///cache/download.png']);
 
+    pause();
+    await tapShare();
     expect(services.files.list()).toEqual(['download.png']);
     expect(services.share.shared).toEqual([
       'file:///cache/download.png',
@@ -77,6 +90,7 @@ describe('QRCodePage', () => {
     expect(services.share.shared).toEqual([]);
 
     services.files.failDirectory = false;
+    pause();
     await tapShare();
     expect(services.share.shared).toEqual(['file:///cache/download.png']);
   });

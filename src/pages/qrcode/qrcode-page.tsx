@@ -9,6 +9,7 @@ import { temporaryFiles } from '../../platform/files';
 import { shareSheet } from '../../platform/share';
 import { useAppTheme } from '../../theme';
 import { AppBar, AppBarAction } from '../../ui/app-bar';
+import { useOneShot } from '../../utils/one-shot';
 import { shareQRCode, type ShareServices } from './share-qrcode';
 import { qrcodeTestIds } from './test-ids';
 
@@ -32,6 +33,7 @@ export function QRCodePage({ services = platformServices }: { services?: ShareSe
   const margin = px(24);
   // Sized outright: the browser's image otherwise takes the picture's own height.
   const side = Math.max(0, Math.min(width - 2 * margin, maxImageSide));
+  const shareOnce = useOneShot();
 
   return (
     <>
@@ -45,7 +47,7 @@ export function QRCodePage({ services = platformServices }: { services?: ShareSe
           icon={({ size, color }) => (
             <Ionicons name="share-outline" size={size} color={color} aria-hidden />
           )}
-          onPress={() => void shareQRCode(services, qrcodeImage)}
+          onPress={() => void shareOnce(() => shareQRCode(services, qrcodeImage))}
         />
       </AppBar>
       <ScrollView

@@ -13,7 +13,8 @@ export interface ShareServices {
 /**
  * Copies the QR code image to "download.png" in the temporary directory and offers that file to
  * the share sheet. Each step waits for the one before; a failing step ends the sequence without a
- * word, and the share sheet's own outcome (sent, cancelled, failed) is not waited for.
+ * word. It resolves once the share sheet has closed, so that a tap meanwhile can be told from a
+ * new one, but the sheet's outcome (sent, cancelled, failed) is not used.
  */
 export async function shareQRCode(services: ShareServices, asset: AssetModule): Promise<void> {
   try {
@@ -21,7 +22,7 @@ export async function shareQRCode(services: ShareServices, asset: AssetModule): 
     const directory = await services.files.temporaryDirectory();
     const path = `${directory}/${sharedFileName}`;
     services.files.writeFile(path, bytes);
-    services.share.shareFile(path).catch(() => {});
+    await services.share.shareFile(path).catch(() => {});
   } catch {
     // Platform failures are never shown; the page stays as it was.
   }

@@ -14,6 +14,7 @@ import { ActionSheet } from '../../ui/action-sheet';
 import { AppBar, AppBarAction } from '../../ui/app-bar';
 import { HiddenTabContent } from '../../ui/hidden-tab';
 import { systemClock, type Clock } from '../../utils/clock';
+import { useOneShot } from '../../utils/one-shot';
 import { onNewDay } from '../../utils/new-day';
 import { agendaRowsOf } from './agenda-rows';
 import { exportEvents, importEvents } from './event-backup';
@@ -54,10 +55,13 @@ export function SchedulePage({ clock = systemClock }: { clock?: Clock }) {
   );
   const [backupOpen, setBackupOpen] = useState(false);
   const [message, setMessage] = useState<string>();
-  const backup = (run: typeof exportEvents) => async () => {
-    const said = await run({ ...eventServices, files: eventServices.backupFiles });
-    if (said) setMessage(said);
-  };
+  // One backup at a time: a second export or an import while a file dialog is open is dropped.
+  const backupOnce = useOneShot();
+  const backup = (run: typeof exportEvents) =>
+    backupOnce(async () => {
+      const said = await run({ ...eventServices, files: eventServices.backupFiles });
+      if (said) setMessage(said);
+    });
   // A few dozen rows at most: drawn whole, so none is blank while scrolling.
   const divider = <View style={[styles.divider, { backgroundColor: theme.app.divider }]} />;
 
@@ -110,8 +114,8 @@ export function SchedulePage({ clock = systemClock }: { clock?: Clock }) {
         visible={backupOpen}
         title="事件备份：导出到文件，或从文件导入"
         actions={[
-          { label: '导出事件', onPress: () => void backup(exportEvents)() },
-          { label: '导入事件', onPress: () => void backup(importEvents)() },
+          { label: '导出事件', onPress: () => void backup(exportEvents) },
+          { label: '导入事件', onPress: () => void backup(importEvents) },
         ]}
         onClose={() => setBackupOpen(false)}
       />

@@ -18,6 +18,7 @@ import { ThemeModeProvider, useThemeMode } from '../../providers/theme-mode-cont
 import { themeModeKey, themeModes } from '../../providers/theme-mode-record';
 import { ThemeModeService } from '../../providers/theme-mode-service';
 import { themeFor } from '../../theme';
+import { repeatWindowMs } from '../../utils/one-shot';
 import { SettingsPage } from './settings-page';
 import { settingsTestIds } from './test-ids';
 
@@ -258,10 +259,19 @@ describe('the other rows', () => {
     expect(services.review.requests).toBe(0);
   });
 
-  it('检查更新 sends one market request per tap', async () => {
-    const { services } = await setUp();
-    await open('检查更新');
-    await open('检查更新');
-    expect(services.market.opened).toBe(2);
-  });
+  it.each(['检查更新', '给个好评'])(
+    '%s sends one request for a quick double tap',
+    async (title) => {
+      const { services } = await setUp({}, true);
+      const requests = () => services.market.opened + services.review.listingsOpened;
+
+      await open(title);
+      await open(title);
+      expect(requests()).toBe(1);
+
+      act(() => jest.advanceTimersByTime(repeatWindowMs));
+      await open(title);
+      expect(requests()).toBe(2);
+    },
+  );
 });

@@ -18,6 +18,7 @@ import { useAppTheme } from '../../theme';
 import { ActionSheet } from '../../ui/action-sheet';
 import { AppBar } from '../../ui/app-bar';
 import { HiddenTabContent } from '../../ui/hidden-tab';
+import { useOneShot } from '../../utils/one-shot';
 import { offerHolidayFeed } from './holiday-feed';
 import { rateApp, type StoreListing } from './rate-app';
 import {
@@ -55,6 +56,10 @@ export function SettingsPage({ services = platformServices }: { services?: Setti
   const closeSheet = () => setSheet(null);
   const { holidayFeedUrl, linkShare } = useAppServices();
   const [notice, setNotice] = useState<string | null>(null);
+  // Each row's request once per tap, however quickly the taps come.
+  const rateOnce = useOneShot();
+  const marketOnce = useOneShot();
+  const feedOnce = useOneShot();
 
   const modeName = modeNames.find((name) => themeModes[name] === mode) ?? 'system';
   const label = (text: string) => (
@@ -106,18 +111,22 @@ export function SettingsPage({ services = platformServices }: { services?: Setti
             trailing={
               <MaterialIcons name="star-border" size={24} color={theme.app.smallText} aria-hidden />
             }
-            onPress={() => void rateApp(services.review)}
+            onPress={() => void rateOnce(() => rateApp(services.review))}
           />
           <SettingsRow
             title="检查更新"
             trailing={chevron}
-            onPress={() => services.market.openAppPage()}
+            onPress={() => void marketOnce(() => services.market.openAppPage())}
           />
           {holidayFeedUrl ? (
             <SettingsRow
               title="订阅节假日日历"
               trailing={<Ionicons name="calendar-outline" size={22} color={theme.app.smallText} />}
-              onPress={() => void offerHolidayFeed(holidayFeedUrl, linkShare).then(setNotice)}
+              onPress={() =>
+                void feedOnce(async () =>
+                  setNotice(await offerHolidayFeed(holidayFeedUrl, linkShare)),
+                )
+              }
             />
           ) : null}
         </HiddenTabContent>

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
@@ -11,6 +11,8 @@ import {
 import { useTheme } from 'react-native-paper';
 
 import { barrierColorOf } from './barrier-color';
+import { passTouchesThrough } from './pass-touches';
+import { useSheetLayer } from './sheet-layers';
 import { useSheetTransition } from './use-sheet-transition';
 
 export interface BottomSheetProps {
@@ -28,8 +30,12 @@ export interface BottomSheetProps {
 
 /**
  * A panel that rises from the bottom over a dimmed background, and slides out again before it is
- * unmounted. While it slides out it takes no taps, so that a double tap acts once: the owner's
- * own buttons check `visible` the same way.
+ * unmounted. The system's back action closes it first, before it goes back a page.
+ *
+ * Taps: the background closes it only once it has risen, so that the second tap of a double tap
+ * on whatever opened it does not close it again. While it slides out every touch goes through to
+ * the screen below, which the user already sees again; the owner's own buttons check `visible`,
+ * so that a double tap on a choice acts once.
  */
 export function BottomSheet({
   visible,
@@ -41,27 +47,33 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   const barrierColor = barrierColorOf(useTheme().dark);
-  const { mounted, progress } = useSheetTransition(visible);
+  const { mounted, risen, progress } = useSheetTransition(visible);
   const { height: windowHeight } = useWindowDimensions();
   const [panelHeight, setPanelHeight] = useState(windowHeight);
+  const dismiss = () => visible && onDismiss();
+  useSheetLayer(visible, dismiss);
+  const modal = useRef<unknown>(null);
+  useLayoutEffect(() => passTouchesThrough(modal.current, !visible), [visible, mounted]);
 
   if (!mounted) return null;
-  const dismiss = () => visible && onDismiss();
+  const closing = !visible;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [panelHeight, 0] });
 
   return (
     // Over the system bars too, so that the dimming covers the whole edge-to-edge screen.
     <Modal
+      ref={modal as never}
       transparent
       visible
       animationType="none"
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={dismiss}
-      // The browser's dialog passes it on; a phone's screen reader reads the sheet's own texts.
-      {...{ 'aria-label': label }}
+      // The browser's dialog passes both on; a phone's screen reader reads the sheet's own texts.
+      {...{ 'aria-label': label, pointerEvents: closing ? 'none' : 'auto' }}
     >
       <Animated.View
+        pointerEvents={closing ? 'none' : 'auto'}
         style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor, opacity: progress }]}
       >
         <Pressable
@@ -69,12 +81,12 @@ export function BottomSheet({
           style={StyleSheet.absoluteFill}
           importantForAccessibility="no"
           accessible={false}
-          onPress={dismiss}
+          onPress={() => risen && dismiss()}
         />
       </Animated.View>
       <Animated.View
         testID={testID}
-        pointerEvents="box-none"
+        pointerEvents={closing ? 'none' : 'box-none'}
         onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
         style={[styles.dock, style, { transform: [{ translateY }] }]}
       >
