@@ -14,6 +14,9 @@ const indexHtml =
   '<script type="application/json">{"not":"run"}</script></body></html>';
 const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
+// The server starts as a child process: on a loaded machine that alone can pass Jest's 5 s.
+jest.setTimeout(30_000);
+
 let folder: string;
 let dist: string;
 let server: TestServer;
