@@ -86,7 +86,7 @@ test.describe('inline scripts of index.html', () => {
   });
 
   test.afterAll(() => {
-    served.stop();
+    served?.stop();
     rmSync(folder, { recursive: true, force: true });
   });
 
