@@ -48,6 +48,12 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
+    // index.html's inline script: plain scripts sharing one scope, for any browser that runs the app.
+    files: ['scripts/snapshot/boot-*.js'],
+    languageOptions: { sourceType: 'script', ecmaVersion: 5, globals: globals.browser },
+    rules: { 'no-var': 'off', 'no-unused-vars': 'off', 'prefer-const': 'off' },
+  },
+  {
     ignores: [
       '**/*.json',
       'dist/*',

@@ -1,10 +1,13 @@
 // Exports the web version (to dist/, or where --output-dir says) with the bundler's tree shaking
 // on: the libraries' unused exports are left out of the bundle, which the browser would otherwise
 // download, parse and run at every start. Native bundles are built as Expo builds them by default.
-// Beside it go the holiday update document and calendar feed.
+// Beside it go the holiday update document and calendar feed, and into index.html a snapshot of the
+// calendar's first view (--no-snapshot leaves it out).
 import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
+
+import { writeBootSnapshot } from './snapshot/write-snapshot.mjs';
 
 /** What the bundler needs in its environment for tree shaking (still flagged unstable in Expo 56). */
 export const webExportEnv = {
@@ -23,10 +26,14 @@ export function exportWeb(cwd, args = [], options = {}) {
   });
 }
 
+const outputDir = (args) => {
+  const at = args.indexOf('--output-dir');
+  return at >= 0 && args[at + 1] ? args[at + 1] : 'dist';
+};
+
 /** Writes holidays.json and holidays.ics beside the export's index.html, from src/calendar/data. */
 export function writeHolidayFiles(cwd, args = []) {
-  const at = args.indexOf('--output-dir');
-  const folder = at >= 0 && args[at + 1] ? args[at + 1] : 'dist';
+  const folder = outputDir(args);
   const tsx = createRequire(`${cwd}/package.json`).resolve('tsx/cli');
   execFileSync(process.execPath, [tsx, 'scripts/holiday-files.ts', folder], {
     cwd,
@@ -35,7 +42,8 @@ export function writeHolidayFiles(cwd, args = []) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const args = process.argv.slice(2);
+  const args = process.argv.slice(2).filter((arg) => arg !== '--no-snapshot');
   exportWeb(process.cwd(), args);
   writeHolidayFiles(process.cwd(), args);
+  if (!process.argv.includes('--no-snapshot')) await writeBootSnapshot(outputDir(args));
 }

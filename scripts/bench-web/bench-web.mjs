@@ -1,185 +1,138 @@
 // Builds the web export and an empty Expo app, opens both in Chromium at a phone viewport on a
-// fixed day, and prints medians with their spread: start-up, swipe to texts, rebuild time, heap,
-// bundle size. Prebuilt exports can be given instead, several to compare them in one run:
-// BENCH_APP_DIST=before=/tmp/a,after=dist takes turns between them, run by run.
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// fixed day, and prints medians with their spread: start-up (first paint of the month, first tap
+// that takes effect, day texts), swipe to texts, rebuild time, heap, bytes at start, and the size
+// of the Android bundle. Prebuilt exports can be given instead, several to compare them in one
+// run: BENCH_APP_DIST=before=/tmp/a,after=dist takes turns between them, run by run.
+// `--json` also writes bench-web-results.json; the figures are described in README.md here.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { requireChromium } from '../chromium-path.mjs';
-import { exportWeb } from '../export-web.mjs';
 import { serveDirectory } from '../static-server.mjs';
-import { bundleBytes, figuresOf, tableOf } from './figures.mjs';
-import { buildFloorApp, floorText } from './floor-app.mjs';
-import { instrumentRebuilds, instrumentShown } from './instrument.mjs';
+import { androidBundle } from './android.mjs';
+import { figuresOf } from './figures.ts';
+import { buildFloorApp } from './floor-app.mjs';
+import {
+  floorStart,
+  heapMonths,
+  heapRun,
+  heapWarmUpMonths,
+  interactiveRun,
+  lostSwipes,
+  tappedCellCentre,
+  timedRun,
+} from './page-runs.mjs';
+import { exportFiles, splitBytes } from './start-bytes.ts';
+import { tableOf, targetsFor, targetsMet } from './table.ts';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const runs = Number(process.env.BENCH_RUNS ?? 5);
-const swipes = 10;
-const heapMonths = 60;
-// The first months visited also warm up the engine (compiled code, caches): the growth per month is
-// taken over the months after these.
-const heapWarmUpMonths = 20;
-const now = new Date('2024-02-10T09:00:00+08:00');
-// The day records arrive this long after a page change, by design.
-const recordsDelayMs = 300;
-const february2024 = 1489;
-const cellSelector = (page, date) =>
-  `[data-testid="calendar-month-page-${page}"] [data-testid="calendar-day-${date}"]`;
-const todayCell = cellSelector(february2024, '2024-02-10');
+const json = process.argv.includes('--json');
+const android = !process.argv.includes('--no-android');
+const runs = Number(process.env.BENCH_RUNS ?? (json ? 7 : 5));
+const resultsFile = join(repoRoot, 'bench-web-results.json');
 
-async function newPage(browser, watches) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    timezoneId: 'Asia/Shanghai',
-    locale: 'zh-CN',
-  });
-  const page = await context.newPage();
-  await page.addInitScript(instrumentShown, watches);
-  // The day is fixed, and time runs on from it: animations read the clock as they run.
-  await page.clock.install({ time: now });
-  await page.addInitScript(() => localStorage.setItem('yuvanta:guided', 'true'));
-  await page.addInitScript(instrumentRebuilds);
-  return { context, page };
-}
-
-async function shownAt(page, name) {
-  const handle = await page.waitForFunction((key) => window.__shown[key], name, {
-    timeout: 20000,
-  });
-  return handle.jsonValue();
-}
-
-/**
- * A finger swiping across the grid in 128 ms, on a fixed schedule: the events are sent at their
- * times, not each once the page has handled the last, so a busy page cannot slow the finger down
- * and move the release towards its own page change. Returns the release's wall-clock time.
- */
-async function swipe(cdp, direction) {
-  const y = 300;
-  const from = direction < 0 ? 330 : 60;
-  const to = direction < 0 ? 60 : 330;
-  const moves = 8;
-  const stepMs = 16;
-  const touch = (type, x) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
-    });
-  const at = (ms, send) => new Promise((resolve) => setTimeout(resolve, ms)).then(send);
-  const start = Date.now();
-  const sent = [touch('touchStart', from)];
-  for (let i = 1; i <= moves; i++) {
-    sent.push(at(stepMs * i, () => touch('touchMove', from + ((to - from) * i) / moves)));
-  }
-  sent.push(at(stepMs * moves, () => touch('touchEnd', to)));
-  await Promise.all(sent);
-  return start + stepMs * moves;
-}
-
-const monthOf = (page) => ({ year: 1900 + Math.floor(page / 12), month: (page % 12) + 1 });
-const firstOf = (page) => {
-  const { year, month } = monthOf(page);
-  return `${year}-${String(month).padStart(2, '0')}-01`;
-};
-
-async function startRun(browser, url) {
-  const { context, page } = await newPage(browser, [
-    { name: 'grid', kind: 'element', arg: todayCell },
-    { name: 'texts', kind: 'label', arg: todayCell },
-  ]);
-  await page.goto(url);
-  return { context, page, grid: await shownAt(page, 'grid'), texts: await shownAt(page, 'texts') };
-}
-
-let swipeCount = 0;
-/** From the release of a swipe to the frame that shows the new page's day texts. */
-async function swipeAndWait(page, cdp, target, direction) {
-  const name = `swipe-${swipeCount++}`;
-  await page.evaluate(
-    ([key, sel]) => window.__watch(key, 'label', sel),
-    [name, cellSelector(target, firstOf(target))],
-  );
-  const released = await swipe(cdp, direction);
-  const shown = await shownAt(page, name);
-  return (await page.evaluate(() => window.__origin)) + shown - released;
-}
-
-/** The exports to measure: "label=folder" or "folder", comma-separated. */
-function appsFrom(setting) {
+/** "label=folder" or "folder", comma-separated, as a list of { label, folder }. */
+function foldersFrom(setting) {
   return setting.split(',').map((entry) => {
     const at = entry.indexOf('=');
-    const dist = resolve(at >= 0 ? entry.slice(at + 1) : entry);
-    return { label: at >= 0 ? entry.slice(0, at) : basename(dist), dist };
+    const folder = resolve(at >= 0 ? entry.slice(at + 1) : entry);
+    return { label: at >= 0 ? entry.slice(0, at) : basename(folder), folder };
   });
 }
 
-async function floorStart(browser, url) {
-  const { context, page } = await newPage(browser, [
-    { name: 'floor', kind: 'text', arg: floorText },
-  ]);
-  await page.goto(url);
-  const shown = await shownAt(page, 'floor');
-  await context.close();
-  return shown;
-}
-
-/** One run: a start, ten months swiped forward, and back again. */
-async function timedRun(browser, url, samples) {
-  const { context, page, grid, texts } = await startRun(browser, url);
-  samples.gridStarts.push(grid);
-  samples.textStarts.push(texts);
-  const cdp = await context.newCDPSession(page);
-  await page.evaluate(() => (window.__rebuilds.length = 0));
-  for (let i = 1; i <= swipes; i++) {
-    const latency = await swipeAndWait(page, cdp, february2024 + i, -1);
-    samples.swipeLatencies.push(latency - recordsDelayMs);
+/** The exports to measure, each with the source it was built from where that is known. */
+function appsToMeasure(work) {
+  if (!process.env.BENCH_APP_DIST) {
+    return [{ label: 'app', dist: join(work, 'app'), source: repoRoot, build: true }];
   }
-  samples.firstVisits.push(...(await page.evaluate(() => window.__rebuilds.splice(0))));
-  for (let i = swipes - 1; i >= 0; i--) await swipeAndWait(page, cdp, february2024 + i, 1);
-  samples.revisits.push(...(await page.evaluate(() => window.__rebuilds.splice(0))));
-  await context.close();
+  const sources = new Map(
+    foldersFrom(process.env.BENCH_APP_SOURCE ?? '').map((s) => [s.label, s.folder]),
+  );
+  return foldersFrom(process.env.BENCH_APP_DIST).map(({ label, folder }) => ({
+    label,
+    dist: folder,
+    source: sources.get(label),
+  }));
 }
 
-async function heapRun(browser, url) {
-  const { context, page } = await startRun(browser, url);
-  const cdp = await context.newCDPSession(page);
-  const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+function emptySamples() {
+  return {
+    floorStarts: [],
+    snapshotStarts: [],
+    gridStarts: [],
+    textStarts: [],
+    tapsTakingEffect: [],
+    selectionsShown: [],
+    tapPaints: [],
+    startBytes: [],
+    swipeLatencies: [],
+    firstVisits: [],
+    revisits: [],
+    lostSwipes: 0,
   };
-  const atStart = await heap();
-  for (let i = 1; i <= heapWarmUpMonths; i++) await swipeAndWait(page, cdp, february2024 + i, -1);
-  const afterWarmUp = await heap();
-  for (let i = heapWarmUpMonths + 1; i <= heapMonths; i++) {
-    await swipeAndWait(page, cdp, february2024 + i, -1);
+}
+
+async function measure(browser, apps, floorUrl) {
+  for (const app of apps) {
+    app.samples = emptySamples();
+    app.files = exportFiles(app.dist);
+    // A start that is not timed: where the tapped day lies, and the files in the system's cache.
+    app.centre = await tappedCellCentre(browser, app.served.url);
   }
-  const afterVisits = await heap();
-  for (let i = heapMonths - 1; i >= 0; i--) await swipeAndWait(page, cdp, february2024 + i, 1);
-  const afterRevisits = await heap();
-  await context.close();
-  return { atStart, afterWarmUp, afterVisits, afterRevisits };
+  for (let run = 0; run < runs; run++) {
+    // Every other run in the opposite order, so that no export always follows the same one.
+    for (const app of run % 2 ? [...apps].reverse() : apps) {
+      const { samples } = app;
+      samples.floorStarts.push(await floorStart(browser, floorUrl));
+      const lostBefore = lostSwipes.count;
+      const timed = await timedRun(browser, app.served.url);
+      samples.lostSwipes += lostSwipes.count - lostBefore;
+      samples.gridStarts.push(timed.grid);
+      samples.textStarts.push(timed.texts);
+      samples.snapshotStarts.push(timed.snapshot);
+      samples.startBytes.push(splitBytes(app.files, timed.fetches, timed.grid, app.served.url));
+      samples.swipeLatencies.push(...timed.swipeLatencies);
+      samples.firstVisits.push(...timed.firstVisits);
+      samples.revisits.push(...timed.revisits);
+      const tapped = await interactiveRun(browser, app.served.url, app.centre);
+      samples.tapsTakingEffect.push(tapped.tappedAt);
+      samples.selectionsShown.push(tapped.shown);
+      samples.tapPaints.push(tapped.paintedAt);
+    }
+  }
+  for (const app of apps) {
+    const lostBefore = lostSwipes.count;
+    app.samples.heap = await heapRun(browser, app.served.url);
+    app.samples.lostSwipes += lostSwipes.count - lostBefore;
+  }
 }
 
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'yuvanta-bench-'));
-  const apps = process.env.BENCH_APP_DIST
-    ? appsFrom(process.env.BENCH_APP_DIST)
-    : [{ label: 'app', dist: join(work, 'app') }];
+  const apps = appsToMeasure(work);
   const floorDist = process.env.BENCH_FLOOR_DIST ?? join(work, 'floor');
   console.log('Building the web export and the empty floor app...');
-  if (!process.env.BENCH_APP_DIST) {
-    exportWeb(repoRoot, ['--output-dir', apps[0].dist], {
+  // Built as `npm run build:web` builds it, with every step that adds to the export.
+  for (const app of apps.filter((a) => a.build)) {
+    execFileSync(process.execPath, ['scripts/export-web.mjs', '--output-dir', app.dist], {
+      cwd: app.source,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { CI: '1' },
+      env: { ...process.env, CI: '1' },
     });
   }
   if (!process.env.BENCH_FLOOR_DIST) buildFloorApp(repoRoot, floorDist);
+  // Before the browser starts, so that no build runs beside a timed start.
+  for (const app of apps) {
+    if (!android || !app.source) continue;
+    console.log(`Building the Android bundle of ${app.label} (${app.source})...`);
+    app.android = androidBundle(app.source);
+  }
 
+  const loadAtStart = loadavg();
   for (const app of apps) app.served = await serveDirectory(app.dist);
   const floor = await serveDirectory(floorDist);
   const browser = await chromium.launch({
@@ -187,35 +140,41 @@ async function main() {
     args: ['--no-sandbox', '--js-flags=--expose-gc'],
   });
   try {
-    const floorStarts = [];
-    for (const app of apps) {
-      app.samples = {
-        gridStarts: [],
-        textStarts: [],
-        swipeLatencies: [],
-        firstVisits: [],
-        revisits: [],
-      };
-    }
-    for (let run = 0; run < runs; run++) {
-      // Every other run in the opposite order, so that no export always follows the same one.
-      for (const app of run % 2 ? [...apps].reverse() : apps) {
-        floorStarts.push(await floorStart(browser, floor.url));
-        await timedRun(browser, app.served.url, app.samples);
-      }
-    }
-    for (const app of apps) app.samples.heap = await heapRun(browser, app.served.url);
-
-    const floorBundle = bundleBytes(floorDist);
+    await measure(browser, apps, floor.url);
+    const floorGzip = exportFiles(floorDist).reduce((sum, file) => sum + file.gzip, 0);
     const months = { visited: heapMonths, warmUp: heapWarmUpMonths };
     const figures = Object.fromEntries(
       apps.map((app) => [
         app.label,
-        figuresOf(app.samples, floorStarts, bundleBytes(app.dist), floorBundle, months),
+        figuresOf(app.samples, floorGzip, app.android ?? null, months),
       ]),
     );
     console.table(tableOf(figures));
     console.log(JSON.stringify(apps.length === 1 ? figures[apps[0].label] : figures));
+    if (json) {
+      const targets = targetsFor(apps.length > 1 ? figures[apps[0].label] : undefined);
+      const results = {
+        measuredAt: new Date().toISOString(),
+        runs,
+        chromium: browser.version(),
+        cpus: cpus().length,
+        loadAverage: { atStart: loadAtStart, atEnd: loadavg() },
+        baseline: apps.length > 1 ? apps[0].label : null,
+        targets,
+        apps: Object.fromEntries(
+          Object.entries(figures).map(([label, set]) => [
+            label,
+            {
+              dist: apps.find((a) => a.label === label).dist,
+              ...set,
+              met: targetsMet(set, targets),
+            },
+          ]),
+        ),
+      };
+      writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
+      console.log(`wrote ${resultsFile}`);
+    }
   } finally {
     await browser.close();
     for (const app of apps) app.served?.server.close();

@@ -6,6 +6,7 @@
 // frame callback runs after the frame's paint). Polling from the test side instead would see it
 // only when the page's main thread lets the poll run, which can be several frames later.
 export function instrumentShown(initialWatches) {
+  const realPerformance = performance;
   const realNow = performance.now.bind(performance);
   const frame = window.requestAnimationFrame.bind(window);
   const watches = [];
@@ -13,11 +14,35 @@ export function instrumentShown(initialWatches) {
   // Wall-clock time of the page's time origin, to place the harness's own times on the page's clock.
   window.__origin = performance.timeOrigin;
   window.__shown = {};
+  // The fake clock's performance object lists no fetches.
+  window.__fetches = () =>
+    realPerformance
+      .getEntriesByType('resource')
+      .map(({ name, startTime }) => ({ url: name, startTime }));
+  // Per "selected" watch, where the last tap the page handled before the cell was selected landed,
+  // and when the page saw the selection: the harness tells its taps apart by where they land.
+  window.__tookEffect = {};
+  let lastTap;
+  window.addEventListener(
+    'click',
+    (event) => (lastTap = { x: event.clientX, y: event.clientY }),
+    true,
+  );
 
   const holds = ({ kind, arg }) => {
     if (kind === 'text') return !!document.body?.textContent?.includes(arg);
+    // A month swiped to: the title names it, and its cell has its text. A month visited before
+    // keeps its texts, on its page beside the shown one as well.
+    if (kind === 'month') {
+      const title = document.querySelector('[data-testid="calendar-title"]')?.textContent ?? '';
+      return title.startsWith(arg.title) && holds({ kind: 'label', arg: arg.cell });
+    }
     const element = document.querySelector(arg);
     if (kind === 'element') return !!element;
+    // The browser build marks the grid cell around the day's button, a phone build the button.
+    if (kind === 'selected') {
+      return element?.closest('[aria-selected]')?.getAttribute('aria-selected') === 'true';
+    }
     const label = element?.getAttribute('aria-label') ?? '';
     // A day cell's label opens with what it shows: "10 春节 今 休，2024年2月10日 星期六"; the word
     // after the number is its text line once the day records are in.
@@ -33,12 +58,19 @@ export function instrumentShown(initialWatches) {
   const afterNextPaint = (name) =>
     frame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => (window.__shown[name] = realNow());
+      channel.port1.onmessage = () => {
+        window.__shown[name] = realNow();
+        // Tells the harness at once, where it listens (a poll would wait for the page).
+        window.__reportShown?.(name);
+      };
       channel.port2.postMessage(0);
     });
   const check = () => {
     for (let i = watches.length - 1; i >= 0; i--) {
       if (!holds(watches[i])) continue;
+      if (watches[i].kind === 'selected') {
+        window.__tookEffect[watches[i].name] = { point: lastTap, at: realNow() };
+      }
       afterNextPaint(watches[i].name);
       watches.splice(i, 1);
     }
@@ -52,7 +84,7 @@ export function instrumentShown(initialWatches) {
     childList: true,
     characterData: true,
     attributes: true,
-    attributeFilter: ['aria-label'],
+    attributeFilter: ['aria-label', 'aria-selected', 'data-shown', 'data-day'],
   });
   for (const { name, kind, arg } of initialWatches) window.__watch(name, kind, arg);
 }

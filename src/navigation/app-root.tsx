@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { backPress } from '../platform/back-press';
+import { removeBootSnapshot } from '../platform/boot-snapshot';
 import type { Preferences } from '../platform/preferences/types';
 import { appPreferences } from '../providers/app-preferences';
 import { AppServicesProvider } from '../providers/app-services';
@@ -12,20 +11,15 @@ import { FirstProviderHost } from '../providers/first-provider-context';
 import { ThemeModeProvider, useThemeMode } from '../providers/theme-mode-context';
 import type { StartedApp } from '../startup/start-app';
 import { afterNextFrame } from '../utils/after-next-frame';
-import { navigationThemeOf, themeFor } from '../theme';
+import { AppThemeContext, navigationThemeOf, themeFor } from '../theme';
 import { ThemeCrossFade } from '../theme/theme-cross-fade';
 import { SheetLayers, SheetLayersProvider } from '../ui/bottom-sheet';
 import { afterFirstFrameWhenIdle } from '../utils/after-first-frame';
 import { appTitle } from './app-config';
+import { initialMetricsOf } from './initial-metrics';
 import { initialRouteFor } from './initial-state';
 import { linkingFor } from './linking';
 import { RootNavigator } from './root-navigator';
-
-const paperSettings = {
-  icon: (props: React.ComponentProps<typeof MaterialCommunityIcons>) => (
-    <MaterialCommunityIcons {...props} aria-hidden />
-  ),
-};
 
 export function AppRoot({ app }: { app: StartedApp }) {
   const { events } = app.services;
@@ -52,15 +46,19 @@ function ThemedRoot({ preferences }: { preferences: Preferences }) {
   const linking = useMemo(() => linkingFor(guided), [guided]);
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
   const [sheets] = useState(() => new SheetLayers(backPress));
+  const [metrics] = useState(initialMetricsOf);
 
   return (
-    <SafeAreaProvider>
-      <PaperProvider theme={theme} settings={paperSettings}>
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppThemeContext.Provider value={theme}>
         <SheetLayersProvider layers={sheets}>
           <NavigationContainer
             theme={navigationTheme}
             linking={linking}
             documentTitle={{ formatter: () => appTitle }}
+            // The calendar removes the snapshot of its first view as it draws; any other first
+            // screen has never shown with it, but it goes all the same.
+            onReady={removeBootSnapshot}
             // A sheet belongs to the page it was opened on.
             onStateChange={() => sheets.hideAll()}
           >
@@ -68,7 +66,7 @@ function ThemedRoot({ preferences }: { preferences: Preferences }) {
           </NavigationContainer>
         </SheetLayersProvider>
         <ThemeCrossFade color={theme.app.background} />
-      </PaperProvider>
+      </AppThemeContext.Provider>
     </SafeAreaProvider>
   );
 }

@@ -13,6 +13,8 @@ export interface AppColors {
   onBackground: string;
   surface: string;
   onSurface: string;
+  /** A sheet raised over the screen: in dark a lighter tint shows its height, as Material's do. */
+  raisedSurface: string;
   /** Ordinary text, and the smaller, dimmer body text (day numbers, secondary lines). */
   text: string;
   smallText: string;
@@ -57,6 +59,17 @@ export interface AppColors {
   bottomBar: string;
   bottomBarInactive: string;
   divider: string;
+  /** A switch that is off: its thumb and its track (on, it takes `secondary`). */
+  switchThumbOff: string;
+  switchTrackOff: string;
+  /** A list row's title and its line under it. */
+  rowTitle: string;
+  rowDescription: string;
+  /** A text field's underline while it is not focused (focused, it takes `primary`). */
+  fieldUnderline: string;
+  /** Laid over a control while it is pressed, and while the pointer is over it in a browser. */
+  pressedOverlay: string;
+  hoverOverlay: string;
 }
 
 const fixed = {
@@ -91,6 +104,7 @@ export const lightColors: AppColors = {
   onBackground: palette.black,
   surface: palette.white,
   onSurface: palette.black,
+  raisedSurface: palette.white,
   text: 'rgba(0, 0, 0, 0.87)',
   smallText: 'rgba(0, 0, 0, 0.6)',
   eventText: palette.red700,
@@ -103,6 +117,13 @@ export const lightColors: AppColors = {
   bottomBar: palette.white,
   bottomBarInactive: 'rgba(0, 0, 0, 0.6)',
   divider: 'rgba(0, 0, 0, 0.12)',
+  switchThumbOff: palette.grey50,
+  switchTrackOff: 'rgb(178, 175, 177)',
+  rowTitle: 'rgba(0, 0, 0, 0.87)',
+  rowDescription: 'rgba(0, 0, 0, 0.54)',
+  fieldUnderline: 'rgba(0, 0, 0, 0.26)',
+  pressedOverlay: 'rgba(0, 0, 0, 0.2)',
+  hoverOverlay: 'rgba(0, 0, 0, 0.1)',
 };
 
 export const darkColors: AppColors = {
@@ -117,6 +138,8 @@ export const darkColors: AppColors = {
   onBackground: palette.white,
   surface: palette.baselineDarkSurface,
   onSurface: palette.white,
+  // The surface under Material's white overlay for a height of 16 (15 %).
+  raisedSurface: '#363636',
   text: palette.white,
   smallText: 'rgba(255, 255, 255, 0.7)',
   eventText: palette.red400,
@@ -129,4 +152,11 @@ export const darkColors: AppColors = {
   bottomBar: palette.baselineDarkSurface,
   bottomBarInactive: 'rgba(255, 255, 255, 0.7)',
   divider: 'rgba(255, 255, 255, 0.12)',
+  switchThumbOff: palette.grey400,
+  switchTrackOff: palette.grey700,
+  rowTitle: 'rgba(255, 255, 255, 0.87)',
+  rowDescription: 'rgba(255, 255, 255, 0.54)',
+  fieldUnderline: 'rgba(255, 255, 255, 0.38)',
+  pressedOverlay: 'rgba(255, 255, 255, 0.32)',
+  hoverOverlay: 'rgba(255, 255, 255, 0.16)',
 };

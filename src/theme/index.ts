@@ -1,6 +1,7 @@
 export { darkColors, lightColors, type AppColors } from './app-colors';
 export { fontScaleCaps } from './font-scale';
+export { materialFonts } from './fonts';
 export { navigationThemeOf } from './navigation-theme';
 export { palette, withOpacity } from './palette';
 export { darkTheme, lightTheme, themeFor, type AppTheme } from './themes';
-export { useAppTheme } from './use-app-theme';
+export { AppThemeContext, useAppTheme } from './use-app-theme';

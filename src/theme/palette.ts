@@ -8,6 +8,8 @@ export const palette = {
   green500: '#4CAF50',
   deepOrangeA200: '#FF6E40',
   grey50: '#FAFAFA',
+  grey400: '#BDBDBD',
+  grey700: '#616161',
   grey900: '#212121',
   tabGrey: '#F0F0F0',
   white: '#FFFFFF',

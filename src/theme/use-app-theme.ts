@@ -1,6 +1,8 @@
-import { useTheme } from 'react-native-paper';
+import { createContext, useContext } from 'react';
 
-import type { AppTheme } from './themes';
+import { lightTheme, type AppTheme } from './themes';
+
+export const AppThemeContext = createContext<AppTheme>(lightTheme);
 
 /** The theme in force, with the app's colours under `app`. */
-export const useAppTheme = () => useTheme<AppTheme>();
+export const useAppTheme = () => useContext(AppThemeContext);

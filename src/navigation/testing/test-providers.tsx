@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { EventServices } from '../../events';
@@ -8,7 +7,7 @@ import type { Preferences } from '../../platform/preferences/types';
 import { AppServicesProvider, type AppServices } from '../../providers/app-services';
 import { FirstProviderHost } from '../../providers/first-provider-context';
 import { fakeAppServices } from '../../providers/testing/fake-app-services';
-import { lightTheme, type AppTheme } from '../../theme';
+import { AppThemeContext, lightTheme, type AppTheme } from '../../theme';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -41,9 +40,9 @@ export function TestProviders({
   );
   const tree = (
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={theme}>
+      <AppThemeContext.Provider value={theme}>
         <NavigationContainer>{children}</NavigationContainer>
-      </PaperProvider>
+      </AppThemeContext.Provider>
     </SafeAreaProvider>
   );
   return (

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePx } from '../../extensions/use-px';
 import { useAppTheme } from '../../theme';
+import { MaterialIcons } from '../../ui/icons';
 import { AlmanacCard, readableSize } from './almanac-card';
 import type { AlmanacPageContent } from './almanac-content';
 import { almanacTestIds } from './test-ids';

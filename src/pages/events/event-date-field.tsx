@@ -19,7 +19,7 @@ type Props = { draft: EventDraft; onChange: (draft: EventDraft) => void };
 /** 农历 or 公历, with or without the year, on wheels; the date in words and where it moves. */
 export function EventDateField({ draft, onChange }: Props) {
   const theme = useAppTheme();
-  const text = theme.colors.text;
+  const text = theme.app.text;
   const date = dateOfDraft(draft);
   const notes = recurrenceNotes(date);
   const year = draft.hasYear ? draft.year : null;

@@ -29,7 +29,7 @@ export function EventEditorPage() {
     return (
       <View style={[styles.page, { backgroundColor: theme.app.background }]}>
         <AppBar title="编辑事件" onBack={close} />
-        <Text style={[styles.missing, { color: theme.colors.text }]}>
+        <Text style={[styles.missing, { color: theme.app.text }]}>
           {status === 'loading' ? '' : '这个事件已不存在'}
         </Text>
       </View>

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Divider, TextInput } from 'react-native-paper';
 
 import {
   eventKindLabels,
@@ -12,7 +11,10 @@ import {
 import { useAppTheme } from '../../theme';
 import { ActionSheet } from '../../ui/action-sheet';
 import { AppBar, AppBarAction } from '../../ui/app-bar';
+import { Button } from '../../ui/button';
+import { Divider } from '../../ui/list';
 import { SegmentedControl } from '../../ui/segmented-control';
+import { TextField } from '../../ui/text-field';
 import { EventDateField } from './event-date-field';
 import { draftProblem, fieldsOfDraft, type EventDraft } from './event-draft';
 import { ReminderField } from './reminder-field';
@@ -94,12 +96,12 @@ export function EventEditor(props: EventEditorProps) {
             nativeID={problemID}
             aria-live="polite"
             accessibilityLiveRegion="polite"
-            style={[styles.problem, { color: theme.colors.error }]}
+            style={[styles.problem, { color: theme.app.error }]}
           >
             {message}
           </Text>
         ) : null}
-        <TextInput
+        <TextField
           testID={eventEditorTestIds.name}
           label="名称"
           accessibilityLabel="名称"
@@ -127,7 +129,7 @@ export function EventEditor(props: EventEditorProps) {
           hint={permissionHint ?? (draft.reminderDays === null ? undefined : props.reminderHint)}
         />
         <Divider />
-        <TextInput
+        <TextField
           testID={eventEditorTestIds.note}
           label="备注"
           accessibilityLabel="备注"
@@ -140,7 +142,7 @@ export function EventEditor(props: EventEditorProps) {
           <Button
             testID={eventEditorTestIds.delete}
             mode="text"
-            textColor={theme.colors.error}
+            textColor={theme.app.error}
             style={styles.delete}
             contentStyle={styles.deleteContent}
             onPress={() => setConfirmDelete(true)}

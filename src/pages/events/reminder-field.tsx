@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { List } from 'react-native-paper';
 
 import { reminderLabelOf, reminderOptions, type ReminderDays } from '../../events';
 import { useAppTheme } from '../../theme';
 import { ActionSheet } from '../../ui/action-sheet';
+import { ListItem } from '../../ui/list';
 import { eventEditorTestIds } from './test-ids';
 
 type Props = {
@@ -20,7 +20,7 @@ export function ReminderField({ value, onChange, hint }: Props) {
   const [open, setOpen] = useState(false);
   return (
     <>
-      <List.Item
+      <ListItem
         testID={eventEditorTestIds.reminder}
         title="提醒"
         description={hint}

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Switch } from 'react-native-paper';
 
 import { useAppTheme } from '../../theme';
+import { Switch } from '../../ui/switch';
 import { eventEditorTestIds } from './test-ids';
 
 type Props = { value: boolean; onChange: (value: boolean) => void };
@@ -21,9 +21,9 @@ export function YearSwitch({ value, onChange }: Props) {
       // The switch inside is the tab stop.
       tabIndex={-1}
       onPress={() => onChange(!value)}
-      style={[styles.row, focusRing && { outlineColor: theme.colors.primary, ...styles.ring }]}
+      style={[styles.row, focusRing && { outlineColor: theme.app.primary, ...styles.ring }]}
     >
-      <Text aria-hidden style={{ color: theme.colors.text }}>
+      <Text aria-hidden style={{ color: theme.app.text }}>
         记录年份
       </Text>
       <View

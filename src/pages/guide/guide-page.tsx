@@ -1,13 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { routes, stateAfterGuide, type RootStackParamList } from '../../navigation/routes';
 import { appPreferences } from '../../providers/app-preferences';
 import { useAppServices } from '../../providers/app-services';
+import { Button } from '../../ui/button';
 import { easeInOutCurve, Pager, PagerController } from '../../ui/pager';
 import { coverTopCenter } from './cover-top-center';
 import { GuideDots } from './guide-dots';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontScaleCaps, useAppTheme } from '../../theme';
 import { HiddenAtStart } from '../../ui/hidden-tab';
+import { MaterialIcons } from '../../ui/icons';
 import { homeTabs, type HomeTab, type HomeTabPages } from './home-tabs';
 import { homeTestIds } from './test-ids';
 import { useInterstitialAfterFirstFrame } from './use-interstitial-after-first-frame';

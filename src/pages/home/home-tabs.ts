@@ -1,5 +1,5 @@
 import type { ComponentProps, ComponentType } from 'react';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { MaterialIcons } from '../../ui/icons';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

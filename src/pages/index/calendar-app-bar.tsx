@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { fontScaleCaps, useAppTheme } from '../../theme';
-import { appBarStyle } from '../../ui/app-bar';
+import { AppBarHeader } from '../../ui/app-bar';
+import { MaterialIcons } from '../../ui/icons';
 import { calendarTestIds } from './calendar-test-ids';
 
 export type CalendarAppBarProps = {
@@ -30,9 +29,9 @@ export const CalendarAppBar = memo(function CalendarAppBar({
   onPressKind,
 }: CalendarAppBarProps) {
   const theme = useAppTheme();
-  const color = theme.dark ? theme.colors.text : theme.app.onPrimary;
+  const color = theme.dark ? theme.app.text : theme.app.onPrimary;
   return (
-    <Appbar.Header testID={calendarTestIds.appBar} style={appBarStyle(theme)}>
+    <AppBarHeader testID={calendarTestIds.appBar}>
       <View style={[styles.side, styles.leading]}>
         {showTodayButton ? (
           <Pressable
@@ -79,7 +78,7 @@ export const CalendarAppBar = memo(function CalendarAppBar({
           <MaterialIcons name="swap-horizontal-circle" size={20} color={color} aria-hidden />
         </Pressable>
       </View>
-    </Appbar.Header>
+    </AppBarHeader>
   );
 });
 

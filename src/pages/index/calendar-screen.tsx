@@ -2,6 +2,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -12,6 +13,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { SolarDate } from '../../calendar';
 import { usePx } from '../../extensions/use-px';
+import { removeBootSnapshot } from '../../platform/boot-snapshot';
 import { routes } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { useAdMob } from '../../providers/app-services';
@@ -62,6 +64,8 @@ export function CalendarScreen({ state, onOpenAlmanac, ref }: CalendarScreenProp
   const [pickerOpen, setPickerOpen] = useState(false);
   const [kindSheetOpen, setKindSheetOpen] = useState(false);
 
+  // The build's picture of this view makes way before the browser paints the real one.
+  useLayoutEffect(removeBootSnapshot, []);
   useEffect(() => state.observeFirstProvider(), [state]);
   useEffect(() => state.observeOfficialHolidays(), [state]);
 

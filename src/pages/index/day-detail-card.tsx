@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Px } from '../../extensions/int-extension';
 import { usePx } from '../../extensions/use-px';
 import { fontScaleCaps, useAppTheme, type AppColors } from '../../theme';
+import { MaterialIcons } from '../../ui/icons';
 import { calendarTestIds } from './calendar-test-ids';
 import type { AlmanacRow, DayDetailContent } from './day-detail-content';
 

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePx } from '../../extensions/use-px';
 import { useAppTheme } from '../../theme';
+import { MaterialIcons } from '../../ui/icons';
 import { calendarTestIds } from './calendar-test-ids';
 
 export type HolidayCardProps = {

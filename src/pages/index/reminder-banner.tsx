@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../theme';
+import { MaterialIcons } from '../../ui/icons';
 import { calendarTestIds } from './calendar-test-ids';
 
 /** The day's reminders at the top of the calendar tab in the browser, closed with its ×. */
@@ -17,7 +17,7 @@ export function ReminderBanner({ lines, onDismiss }: { lines: string[]; onDismis
       <MaterialIcons name="notifications-active" size={20} color={theme.app.accent} aria-hidden />
       <View style={styles.lines}>
         {lines.map((line) => (
-          <Text key={line} style={[styles.line, { color: theme.colors.text }]}>
+          <Text key={line} style={[styles.line, { color: theme.app.text }]}>
             {line}
           </Text>
         ))}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
@@ -9,6 +8,7 @@ import { temporaryFiles } from '../../platform/files';
 import { shareSheet } from '../../platform/share';
 import { useAppTheme } from '../../theme';
 import { AppBar, AppBarAction } from '../../ui/app-bar';
+import { Ionicons } from '../../ui/icons';
 import { useOneShot } from '../../utils/one-shot';
 import { shareQRCode, type ShareServices } from './share-qrcode';
 import { qrcodeTestIds } from './test-ids';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
-import { List } from 'react-native-paper';
 
 import { useAppTheme } from '../../theme';
+import { ListItem } from '../../ui/list';
 import { scheduleRowTexts, type ScheduleEntry } from './schedule';
 
 /**
@@ -20,7 +20,7 @@ export function ScheduleEntryRow({
   const theme = useAppTheme();
   const { title, subtitle, trailing } = scheduleRowTexts(entry);
   return (
-    <List.Item
+    <ListItem
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}

@@ -1,11 +1,13 @@
+import type { ComponentProps } from 'react';
 import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { List } from 'react-native-paper';
 
 import type { DatedEvent, EventKind } from '../../events';
 import { useAppTheme } from '../../theme';
+import { ListIcon, listIconSize, ListItem } from '../../ui/list';
+import { MaterialCommunityIcons } from '../../ui/icons';
 import { eventRowLabel, eventRowTexts } from './agenda-rows';
 
-const kindIcons: Record<EventKind, string> = {
+const kindIcons: Record<EventKind, ComponentProps<typeof MaterialCommunityIcons>['name']> = {
   birthday: 'cake-variant-outline',
   anniversary: 'heart-outline',
   memorial: 'flower-outline',
@@ -36,7 +38,7 @@ export function ScheduleEventRow({
   const { title, subtitle, trailing } = eventRowTexts(dated);
   const count = <Text style={[styles.count, { color: theme.app.eventText }]}>{trailing}</Text>;
   return (
-    <List.Item
+    <ListItem
       testID={testID}
       accessibilityRole="button"
       // The browser names the button by the texts inside, spaced as shown; a phone is told.
@@ -57,7 +59,13 @@ export function ScheduleEventRow({
       onPress={onPress}
       left={(props) => (
         <View aria-hidden>
-          <List.Icon {...props} icon={kindIcons[dated.event.kind]} color={theme.app.accent} />
+          <ListIcon style={props.style}>
+            <MaterialCommunityIcons
+              name={kindIcons[dated.event.kind]}
+              size={listIconSize}
+              color={theme.app.accent}
+            />
+          </ListIcon>
         </View>
       )}
       right={beside ? () => <View style={styles.end}>{count}</View> : undefined}

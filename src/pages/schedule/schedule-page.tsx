@@ -1,6 +1,5 @@
 import { Fragment, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import { usePx } from '../../extensions/use-px';
 import { addDays, solarDateOf } from '../../calendar';
@@ -16,6 +15,7 @@ import { HiddenTabContent } from '../../ui/hidden-tab';
 import { systemClock, type Clock } from '../../utils/clock';
 import { useOneShot } from '../../utils/one-shot';
 import { onNewDay } from '../../utils/new-day';
+import { Snackbar } from '../../ui/snackbar';
 import { agendaRowsOf } from './agenda-rows';
 import { exportEvents, importEvents } from './event-backup';
 import { ScheduleEntryRow } from './schedule-entry-row';

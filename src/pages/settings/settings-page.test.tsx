@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { routes } from '../../navigation/routes';
@@ -17,7 +16,7 @@ import { fakeAppServices } from '../../providers/testing/fake-app-services';
 import { ThemeModeProvider, useThemeMode } from '../../providers/theme-mode-context';
 import { themeModeKey, themeModes } from '../../providers/theme-mode-record';
 import { ThemeModeService } from '../../providers/theme-mode-service';
-import { themeFor } from '../../theme';
+import { AppThemeContext, themeFor } from '../../theme';
 import { repeatWindowMs } from '../../utils/one-shot';
 import { SettingsPage } from './settings-page';
 import { settingsTestIds } from './test-ids';
@@ -33,7 +32,7 @@ const Stack = createNativeStackNavigator();
 
 function Themed({ children }: { children: React.ReactNode }) {
   const { isDark } = useThemeMode();
-  return <PaperProvider theme={themeFor(isDark)}>{children}</PaperProvider>;
+  return <AppThemeContext.Provider value={themeFor(isDark)}>{children}</AppThemeContext.Provider>;
 }
 
 /** Observes the app-wide `FirstProvider` as the calendar tab does. */

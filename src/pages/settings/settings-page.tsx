@@ -1,8 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import { usePx } from '../../extensions/use-px';
 import { routes } from '../../navigation/routes';
@@ -18,6 +15,8 @@ import { useAppTheme } from '../../theme';
 import { ActionSheet } from '../../ui/action-sheet';
 import { AppBar } from '../../ui/app-bar';
 import { HiddenTabContent } from '../../ui/hidden-tab';
+import { Snackbar } from '../../ui/snackbar';
+import { Ionicons, MaterialIcons } from '../../ui/icons';
 import { useOneShot } from '../../utils/one-shot';
 import { offerHolidayFeed } from './holiday-feed';
 import { rateApp, type StoreListing } from './rate-app';

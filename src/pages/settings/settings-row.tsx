@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider, List } from 'react-native-paper';
 
 import { usePx } from '../../extensions/use-px';
+import { Divider, ListItem } from '../../ui/list';
 
 interface SettingsRowProps {
   title: string;
@@ -15,7 +15,7 @@ export function SettingsRow({ title, trailing, onPress }: SettingsRowProps) {
   const px = usePx();
   return (
     <>
-      <List.Item
+      <ListItem
         title={title}
         accessibilityRole="button"
         onPress={onPress}

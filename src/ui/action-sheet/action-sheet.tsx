@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useAppTheme } from '../../theme';
 import { BottomSheet } from '../bottom-sheet';
 import { choiceGroupProps, choiceProps } from '../choice';
+import { Ionicons } from '../icons';
 import { actionSheetColors, type ActionSheetColors } from './action-sheet-colors';
 
 export interface ActionSheetAction {
@@ -41,7 +41,7 @@ export function ActionSheet({
   onClose,
   testID = 'action-sheet',
 }: ActionSheetProps) {
-  const colors = actionSheetColors(useTheme().dark);
+  const colors = actionSheetColors(useAppTheme().dark);
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
   // A sheet on its way out no longer takes taps, so that a double tap runs one action once.

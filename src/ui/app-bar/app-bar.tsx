@@ -1,10 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { fontScaleCaps, useAppTheme } from '../../theme';
-import { appBarStyle } from './app-bar-style';
+import { fontScaleCaps, materialFonts } from '../../theme';
+import { Touchable } from '../touchable';
+import { Ionicons, MaterialCommunityIcons } from '../icons';
+import { AppBarHeader } from './app-bar-header';
+import { appBarContentColor, appBarOverlay } from './app-bar-style';
 
 interface AppBarProps {
   title: string;
@@ -16,58 +17,80 @@ interface AppBarProps {
 
 /** A flat app bar whose title stays centred on the whole bar, whatever stands beside it. */
 export function AppBar({ title, onBack, children, testID }: AppBarProps) {
-  const theme = useAppTheme();
   return (
-    <Appbar.Header testID={testID} style={appBarStyle(theme)}>
-      <Appbar.Content
-        title={title}
-        titleStyle={styles.title}
-        titleMaxFontSizeMultiplier={fontScaleCaps.appBar}
-        style={styles.titleLayer}
-      />
+    <AppBarHeader testID={testID}>
+      <View pointerEvents="box-none" style={styles.titleLayer}>
+        <Text
+          numberOfLines={1}
+          accessible
+          accessibilityRole={Platform.OS === 'web' ? ('heading' as 'header') : 'header'}
+          maxFontSizeMultiplier={fontScaleCaps.appBar}
+          style={styles.title}
+        >
+          {title}
+        </Text>
+      </View>
       {onBack && <BackAction onPress={onBack} />}
       <View style={styles.spacer} />
       {children}
-    </Appbar.Header>
+    </AppBarHeader>
   );
 }
 
-/**
- * In the Material 2 look a button's container takes the surface colour in the browser, where a
- * style of undefined does not clear an earlier one: a white disc behind the icon.
- */
-const clear = 'transparent';
+type IconProps = { size: number; color: string };
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-/**
- * An icon button on the app bar, drawn straight on the bar. 44 square, in the 48 that Paper gives
- * its 36 and their margins: the browser has no hit slop to make up the difference.
- */
-export function AppBarAction(props: Omit<ComponentProps<typeof Appbar.Action>, 'containerColor'>) {
-  return <Appbar.Action {...props} containerColor={clear} style={[styles.action, props.style]} />;
+type AppBarActionProps = {
+  /** A Material Community icon by its name, or drawn by the caller. */
+  icon: IconName | ((props: IconProps) => ReactNode);
+  onPress: () => void;
+  accessibilityLabel: string;
+  accessibilityHint?: string;
+  'aria-describedby'?: string;
+  disabled?: boolean;
+  testID?: string;
+};
+
+/** An icon button on the app bar, 44 square: the browser has no hit slop to make up a smaller one. */
+export function AppBarAction({ icon, disabled, ...rest }: AppBarActionProps) {
+  return (
+    <View style={[styles.action, disabled && styles.disabled]}>
+      <Touchable
+        borderless
+        overlay={appBarOverlay}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        hitSlop={10}
+        style={styles.touchable}
+        {...rest}
+      >
+        {typeof icon === 'function' ? (
+          icon({ size: 24, color: appBarContentColor })
+        ) : (
+          <MaterialCommunityIcons name={icon} size={24} color={appBarContentColor} aria-hidden />
+        )}
+      </Touchable>
+    </View>
+  );
 }
-// The bar hands its icon colour to the children it knows by this name.
-AppBarAction.displayName = 'Appbar.Action';
 
-// Paper names it "Back"; the app speaks Chinese to its screen reader users too.
+// The app speaks Chinese to its screen reader users too.
 const backLabel = '返回';
 
-/**
- * Paper's back button; in the browser its arrow is an image without a name inside the named
- * button, which a screen reader would announce as an unnamed picture, so the arrow is drawn here
- * and hidden from it.
- */
+/** The way back; its arrow is hidden from screen readers inside the named button. */
 function BackAction({ onPress }: { onPress: () => void }) {
-  if (Platform.OS !== 'web')
-    return (
-      <Appbar.BackAction containerColor={clear} accessibilityLabel={backLabel} onPress={onPress} />
-    );
   return (
     <AppBarAction
       accessibilityLabel={backLabel}
       onPress={onPress}
-      icon={({ size, color }) => (
-        <MaterialCommunityIcons name="arrow-left" size={size} color={color} aria-hidden />
-      )}
+      icon={({ size, color }) =>
+        Platform.OS === 'ios' ? (
+          <Ionicons name="chevron-back" size={size + 4} color={color} aria-hidden />
+        ) : (
+          <MaterialCommunityIcons name="arrow-left" size={size} color={color} aria-hidden />
+        )
+      }
     />
   );
 }
@@ -80,10 +103,18 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     marginHorizontal: 64,
+    paddingHorizontal: 12,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { textAlign: 'center' },
-  action: { width: 44, height: 44, borderRadius: 22, margin: 2 },
+  title: {
+    ...(Platform.OS === 'ios' ? materialFonts.regular : materialFonts.medium),
+    color: appBarContentColor,
+    fontSize: Platform.OS === 'ios' ? 17 : 20,
+    textAlign: 'center',
+  },
+  action: { width: 44, height: 44, borderRadius: 22, margin: 2, overflow: 'hidden' },
+  disabled: { opacity: 0.32 },
+  touchable: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   spacer: { flex: 1 },
 });

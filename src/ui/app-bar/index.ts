@@ -1,2 +1,3 @@
 export { AppBar, AppBarAction } from './app-bar';
-export { appBarStyle } from './app-bar-style';
+export { AppBarHeader } from './app-bar-header';
+export { appBarContentColor, appBarStyle } from './app-bar-style';

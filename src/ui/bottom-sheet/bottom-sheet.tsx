@@ -8,8 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
+import { useAppTheme } from '../../theme';
 import { barrierColorOf } from './barrier-color';
 import { passTouchesThrough } from './pass-touches';
 import { useSheetLayer } from './sheet-layers';
@@ -46,7 +46,7 @@ export function BottomSheet({
   testID,
   children,
 }: BottomSheetProps) {
-  const barrierColor = barrierColorOf(useTheme().dark);
+  const barrierColor = barrierColorOf(useAppTheme().dark);
   const { mounted, risen, progress } = useSheetTransition(visible);
   const { height: windowHeight } = useWindowDimensions();
   const [panelHeight, setPanelHeight] = useState(windowHeight);

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { overlay, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomSheet } from '../bottom-sheet';
 import { SegmentedControl } from '../segmented-control';
 import { lunarDateOf, solarDateOfLunar } from '../../calendar';
+import { useAppTheme } from '../../theme';
 import { DateWheels } from './date-wheels';
 import { clampDate, type DateParts } from './date-range';
 import type { LunarBounds, LunarParts } from './lunar-date-range';
@@ -40,7 +40,7 @@ export function DatePickerSheet({
   onCancel,
   withLunar = false,
 }: DatePickerSheetProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const [wasVisible, setWasVisible] = useState(visible);
   const [draft, setDraft] = useState(value);
   const [lunarDraft, setLunarDraft] = useState<LunarParts | null>(null);
@@ -64,8 +64,7 @@ export function DatePickerSheet({
     if (solar) setDraft(solar);
   };
 
-  // A dark surface shows its height by a lighter tint, as Material's dark sheets do.
-  const panelColor = theme.dark ? overlay(16, theme.colors.surface) : theme.colors.surface;
+  const panelColor = theme.app.raisedSurface;
   // A sheet on its way out no longer takes taps, so that a double tap confirms once.
   const cancel = () => visible && onCancel();
   const confirm = () => visible && onConfirm(draft);
@@ -81,12 +80,12 @@ export function DatePickerSheet({
       <SafeAreaView edges={['bottom']}>
         <View style={styles.actions}>
           <Pressable accessibilityRole="button" onPress={cancel} style={styles.action}>
-            <Text style={[styles.actionText, { color: theme.colors.onSurface, opacity: 0.6 }]}>
+            <Text style={[styles.actionText, { color: theme.app.onSurface, opacity: 0.6 }]}>
               取消
             </Text>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={confirm} style={styles.action}>
-            <Text style={[styles.actionText, { color: theme.colors.primary }]}>确定</Text>
+            <Text style={[styles.actionText, { color: theme.app.primary }]}>确定</Text>
           </Pressable>
         </View>
         {withLunar ? (
@@ -106,7 +105,7 @@ export function DatePickerSheet({
             value={lunarDraft}
             bounds={lunarBounds}
             onChange={setLunar}
-            textColor={theme.colors.onSurface}
+            textColor={theme.app.onSurface}
           />
         ) : (
           <DateWheels
@@ -114,7 +113,7 @@ export function DatePickerSheet({
             minDate={minDate}
             maxDate={maxDate}
             onChange={setDraft}
-            textColor={theme.colors.onSurface}
+            textColor={theme.app.onSurface}
           />
         )}
       </SafeAreaView>

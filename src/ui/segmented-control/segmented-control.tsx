@@ -91,12 +91,12 @@ export function SegmentedControl<T extends string>({
               index > 0 && { borderLeftWidth: StyleSheet.hairlineWidth, borderColor: border },
               index === 0 && styles.first,
               index === segments.length - 1 && styles.last,
-              checked && { backgroundColor: withOpacity(theme.colors.primary, 0.12) },
+              checked && { backgroundColor: withOpacity(theme.app.primary, 0.12) },
             ]}
           >
             <Text
               maxFontSizeMultiplier={fontScaleCaps.segment}
-              style={[styles.label, { color: theme.colors.text }, checked && styles.checked]}
+              style={[styles.label, { color: theme.app.text }, checked && styles.checked]}
             >
               {segment.label}
             </Text>

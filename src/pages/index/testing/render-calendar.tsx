@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { EventServices } from '../../../events';
@@ -10,7 +9,7 @@ import { AppServicesProvider } from '../../../providers/app-services';
 import { FirstProviderHost, useFirstProvider } from '../../../providers/first-provider-context';
 import type { FirstProvider } from '../../../providers/first-provider';
 import { fakeAppServices } from '../../../providers/testing/fake-app-services';
-import { themeFor } from '../../../theme';
+import { AppThemeContext, themeFor } from '../../../theme';
 import { systemTimer } from '../../../utils/clock';
 import { CalendarScreen } from '../calendar-screen';
 import { CalendarState } from '../calendar-state';
@@ -59,13 +58,13 @@ export async function renderCalendar({
   render(
     <AppServicesProvider services={fakeAppServices({ preferences: store, events })}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <PaperProvider theme={themeFor(dark ?? false)}>
+        <AppThemeContext.Provider value={themeFor(dark ?? false)}>
           <FirstProviderHost store={store}>
             <NavigationContainer>
               <Tab />
             </NavigationContainer>
           </FirstProviderHost>
-        </PaperProvider>
+        </AppThemeContext.Provider>
       </SafeAreaProvider>
     </AppServicesProvider>,
   );

@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * Holds back the app's JavaScript until `release()`, so that index.html's snapshot of the calendar
+ * stays on screen as long as a test reads it.
+ */
+export async function holdBundle(page: Page): Promise<{ release: () => void }> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return { release };
+}
+
+/** Opens `path` without waiting for the page to load: with the bundle held, it never would. */
+export async function openHeld(page: Page, path = '/') {
+  await page.goto(path, { waitUntil: 'commit' });
+  // Parsed to the end: the inline script has run and decided.
+  await page.waitForFunction(() => document.readyState !== 'loading');
+}
+
+export interface DrawnDay {
+  day: string;
+  today: boolean;
+  number: string;
+  opacity: string;
+  frame: string;
+  tint: string;
+  /** The cell's box, rounded: where it stands on the screen. */
+  box: number[];
+}
+
+/**
+ * What each of `cells` (day cells: a pressable around a square with the number first) shows: the
+ * snapshot's and the app's are read alike, by what a user sees of them.
+ */
+export function readDays(page: Page, selector: string): Promise<DrawnDay[]> {
+  return page.$$eval(selector, (cells) =>
+    cells.map((cell) => {
+      const square = cell.firstElementChild as HTMLElement;
+      const number = square.firstElementChild as HTMLElement;
+      const { x, y, width, height } = cell.getBoundingClientRect();
+      return {
+        day: number.textContent ?? '',
+        today: [...square.children].some((child) => child.textContent === '今'),
+        number: getComputedStyle(number).color,
+        opacity: getComputedStyle(number).opacity,
+        frame: getComputedStyle(square).borderTopColor,
+        tint: getComputedStyle(square).backgroundColor,
+        box: [x, y, width, height].map(Math.round),
+      };
+    }),
+  );
+}

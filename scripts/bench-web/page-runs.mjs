@@ -1,0 +1,195 @@
+// What one start of an export does in the browser: a timed start with swipes, a start tapped
+// until a day is selected, a start for the heap, and the empty app's start.
+import { floorText } from './floor-app.mjs';
+import { instrumentRebuilds, instrumentShown } from './instrument.mjs';
+import { swipe, tapUntilSelected } from './fingers.mjs';
+
+const swipes = 10;
+export const heapMonths = 60;
+// The first months visited also warm up the engine (compiled code, caches): the growth per month is
+// taken over the months after these.
+export const heapWarmUpMonths = 20;
+const now = new Date('2024-02-10T09:00:00+08:00');
+// The day records arrive this long after a page change, by design.
+const recordsDelayMs = 300;
+const february2024 = 1489;
+const cellSelector = (page, date) =>
+  `[data-testid="calendar-month-page-${page}"] [data-testid="calendar-day-${date}"]`;
+const todayCell = cellSelector(february2024, '2024-02-10');
+// A day that is not selected at start: the run taps it until it is.
+const tappedCell = cellSelector(february2024, '2024-02-14');
+// The build-time picture of the first screen, once its script has dated it and chosen to show it.
+const snapshotToday = '#boot-snapshot[data-shown] [data-day="2024-02-10"]';
+
+async function newPage(browser, watches) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    timezoneId: 'Asia/Shanghai',
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  await page.addInitScript(instrumentShown, watches);
+  // The day is fixed, and time runs on from it: animations read the clock as they run.
+  await page.clock.install({ time: now });
+  await page.addInitScript(() => localStorage.setItem('yuvanta:guided', 'true'));
+  await page.addInitScript(instrumentRebuilds);
+  return { context, page };
+}
+
+export async function shownAt(page, name, timeout = 20000) {
+  const handle = await page.waitForFunction((key) => window.__shown[key], name, { timeout });
+  return handle.jsonValue();
+}
+
+const monthOf = (page) => ({ year: 1900 + Math.floor(page / 12), month: (page % 12) + 1 });
+const firstOf = (page) => {
+  const { year, month } = monthOf(page);
+  return `${year}-${String(month).padStart(2, '0')}-01`;
+};
+
+/** A start: the first frames with the snapshot's today, React's today, and the day texts. */
+async function startRun(browser, url) {
+  const { context, page } = await newPage(browser, [
+    { name: 'snapshot', kind: 'element', arg: snapshotToday },
+    { name: 'grid', kind: 'element', arg: todayCell },
+    { name: 'texts', kind: 'label', arg: todayCell },
+  ]);
+  await page.goto(url);
+  const grid = await shownAt(page, 'grid');
+  const texts = await shownAt(page, 'texts');
+  const snapshot = await page.evaluate(() => window.__shown.snapshot);
+  const fetches = await page.evaluate(() => window.__fetches());
+  return { context, page, grid, texts, snapshot, fetches };
+}
+
+let swipeCount = 0;
+/** Swipes that did not move the calendar and were made again (seen at load averages near 100). */
+export const lostSwipes = { count: 0 };
+
+/** From the release of a swipe to the frame that shows the new page's day texts. */
+async function swipeAndWait(page, cdp, target, direction) {
+  const name = `swipe-${swipeCount++}`;
+  const { year, month } = monthOf(target);
+  const title = `${year}年${String(month).padStart(2, '0')}月`;
+  await page.evaluate(
+    ([key, arg]) => window.__watch(key, 'month', arg),
+    [name, { title, cell: cellSelector(target, firstOf(target)) }],
+  );
+  for (let attempt = 1; ; attempt++) {
+    const released = await swipe(cdp, direction);
+    let shown;
+    try {
+      shown = await shownAt(page, name, 10000);
+    } catch (error) {
+      const showing = await page.getByTestId('calendar-title').innerText({ timeout: 5000 });
+      if (showing.trim().startsWith(title)) {
+        shown = await shownAt(page, name);
+      } else if (attempt < 3) {
+        lostSwipes.count++;
+        console.warn(`A swipe to ${title} left the calendar at ${showing.trim()}: swiping again.`);
+        continue;
+      } else {
+        throw new Error(`Three swipes to ${title} left the calendar at ${showing}`, {
+          cause: error,
+        });
+      }
+    }
+    return (await page.evaluate(() => window.__origin)) + shown - released;
+  }
+}
+
+export async function floorStart(browser, url) {
+  const { context, page } = await newPage(browser, [
+    { name: 'floor', kind: 'text', arg: floorText },
+  ]);
+  await page.goto(url);
+  const shown = await shownAt(page, 'floor');
+  await context.close();
+  return shown;
+}
+
+/** Where the tapped day's cell lies on screen once the app has started. */
+export async function tappedCellCentre(browser, url) {
+  const { context, page } = await newPage(browser, []);
+  await page.goto(url);
+  const box = await page.locator(tappedCell).boundingBox({ timeout: 20000 });
+  await context.close();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** One run: a start, ten months swiped forward, and back again. */
+export async function timedRun(browser, url) {
+  const { context, page, grid, texts, snapshot, fetches } = await startRun(browser, url);
+  const run = { grid, texts, snapshot, fetches, swipeLatencies: [] };
+  const cdp = await context.newCDPSession(page);
+  await page.evaluate(() => (window.__rebuilds.length = 0));
+  for (let i = 1; i <= swipes; i++) {
+    const latency = await swipeAndWait(page, cdp, february2024 + i, -1);
+    run.swipeLatencies.push(latency - recordsDelayMs);
+  }
+  run.firstVisits = await page.evaluate(() => window.__rebuilds.splice(0));
+  for (let i = swipes - 1; i >= 0; i--) await swipeAndWait(page, cdp, february2024 + i, 1);
+  run.revisits = await page.evaluate(() => window.__rebuilds.splice(0));
+  await context.close();
+  return run;
+}
+
+/** `reported(names)` resolves when the page reports the first of `names` shown; rejects after 20 s. */
+async function reportsOf(page) {
+  const listeners = [];
+  await page.exposeBinding('__reportShown', (_source, name) => {
+    for (const listener of listeners) listener(name);
+  });
+  return (names) =>
+    new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`${names} not shown in 20 s`)), 20000);
+      listeners.push((name) => {
+        if (!names.includes(name)) return;
+        clearTimeout(timer);
+        resolve(name);
+      });
+    });
+}
+
+/**
+ * A start tapped at the day's cell from the first frame that shows the month (the snapshot's or
+ * React's grid) until a tap selects it: a tap before there is anything to tap is no user's.
+ */
+export async function interactiveRun(browser, url, centre) {
+  const { context, page } = await newPage(browser, [
+    { name: 'snapshot', kind: 'element', arg: snapshotToday },
+    { name: 'grid', kind: 'element', arg: todayCell },
+    { name: 'selected', kind: 'selected', arg: tappedCell },
+  ]);
+  const reported = await reportsOf(page);
+  const painted = reported(['snapshot', 'grid']);
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url, { waitUntil: 'commit' });
+  const paint = await painted;
+  const result = await tapUntilSelected(page, cdp, centre, reported(['selected']));
+  const paintedAt = await page.evaluate((name) => window.__shown[name], paint);
+  await context.close();
+  return { ...result, paintedAt };
+}
+
+export async function heapRun(browser, url) {
+  const { context, page } = await startRun(browser, url);
+  const cdp = await context.newCDPSession(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const atStart = await heap();
+  for (let i = 1; i <= heapWarmUpMonths; i++) await swipeAndWait(page, cdp, february2024 + i, -1);
+  const afterWarmUp = await heap();
+  for (let i = heapWarmUpMonths + 1; i <= heapMonths; i++) {
+    await swipeAndWait(page, cdp, february2024 + i, -1);
+  }
+  const afterVisits = await heap();
+  for (let i = heapMonths - 1; i >= 0; i--) await swipeAndWait(page, cdp, february2024 + i, 1);
+  const afterRevisits = await heap();
+  await context.close();
+  return { atStart, afterWarmUp, afterVisits, afterRevisits };
+}

@@ -1,0 +1,67 @@
+// Runs inline right after the snapshot, before the first paint: re-dates it to the visitor's today,
+// or removes it when anything says it would not be what the app draws. `shot` is what the build
+// took: its width and, for each theme, the classes of each cell state; the light copy stands in the
+// page, the dark one in a template beside it.
+/* global shot, bootDark, bootMonthCells, bootSnapshotFits, bootSundayFirst, bootTitle */
+
+function bootFixUp(root) {
+  try {
+    var now = new Date();
+    var year = now.getFullYear();
+    var month = now.getMonth() + 1;
+    var day = now.getDate();
+    var systemDark = !!(window.matchMedia && matchMedia('(prefers-color-scheme: dark)').matches);
+    var read = function (key) {
+      return localStorage.getItem(key);
+    };
+    if (!bootSnapshotFits(read, location.pathname, year)) throw 0;
+    var dark = bootDark(read, systemDark);
+    if (dark) root.innerHTML = document.getElementById('boot-snapshot-dark').innerHTML;
+    var looks = dark ? shot.dark : shot.light;
+    var parts = function (name) {
+      return root.querySelectorAll('[data-boot-' + name + ']');
+    };
+    var title = parts('title');
+    var squares = parts('square');
+    var numbers = parts('number');
+    var week = parts('week');
+    var badge = parts('badge')[0];
+    if (title.length !== 1 || squares.length !== 42 || numbers.length !== 42 || !badge) throw 0;
+    if (week.length !== 7) throw 0;
+    title[0].textContent = bootTitle(year, month);
+    var sundayFirst = bootSundayFirst(read);
+    var labels = sundayFirst ? '日一二三四五六' : '一二三四五六日';
+    for (var w = 0; w < 7; w++) week[w].textContent = labels.charAt(w);
+    var cells = bootMonthCells(year, month, day, sundayFirst);
+    for (var i = 0; i < 42; i++) {
+      var cell = cells[i];
+      var look = looks.number[(cell.weekend ? 1 : 0) + (cell.outside ? 2 : 0)];
+      var frame = looks.square[cell.today ? 1 : 0];
+      if (!look || !frame) throw 0;
+      numbers[i].textContent = String(cell.day);
+      numbers[i].className = look;
+      squares[i].className = frame;
+      squares[i].parentNode.setAttribute('data-day', cell.iso);
+      if (cell.today) squares[i].appendChild(badge);
+    }
+    var width = document.documentElement.clientWidth;
+    var scaled = parts('scale');
+    if (scaled.length !== 1) throw 0;
+    if (width && width !== shot.width) {
+      // The week and the grid are sized by the window's width, the bars are not.
+      scaled[0].style.width = shot.width + 'px';
+      scaled[0].style.zoom = String(width / shot.width);
+    }
+    var template = document.getElementById('boot-snapshot-dark');
+    template.parentNode.removeChild(template);
+    root.setAttribute('data-shown', '');
+  } catch (e) {
+    var nodes = [root, document.getElementById('boot-snapshot-style')];
+    nodes.push(document.getElementById('boot-snapshot-dark'));
+    for (var n = 0; n < nodes.length; n++) {
+      if (nodes[n] && nodes[n].parentNode) nodes[n].parentNode.removeChild(nodes[n]);
+    }
+  }
+}
+
+bootFixUp(document.getElementById('boot-snapshot'));

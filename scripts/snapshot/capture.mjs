@@ -1,0 +1,144 @@
+// Opens a fresh web export in the system's Chromium on a fixed day, as a returning visitor with
+// the default settings in the light or the dark theme sees it, and takes the calendar's first view:
+// the app bars, the week header and the grid's numbers, with the style rules they use.
+import { chromium } from 'playwright-core';
+
+import { serveDirectory } from '../static-server.mjs';
+
+/** The width the snapshot is taken at; the inline script scales the grid to the visitor's. */
+export const shotWidth = 390;
+const height = 844;
+
+const takenOn = '2024-02-10T09:00:00+08:00';
+
+export async function captureCalendar(folder, executablePath, dark) {
+  const { server, url } = await serveDirectory(folder);
+  const browser = await chromium.launch({ executablePath });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: shotWidth, height },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+      timezoneId: 'Asia/Shanghai',
+      colorScheme: dark ? 'dark' : 'light',
+    });
+    const page = await context.newPage();
+    await page.clock.install({ time: new Date(takenOn) });
+    await page.addInitScript(
+      (mode) => {
+        localStorage.setItem('yuvanta:guided', 'true');
+        localStorage.setItem('yuvanta:themeMode', JSON.stringify(`{"theme_mode":${mode}}`));
+      },
+      dark ? 1 : 0,
+    );
+    await page.goto(url);
+    await page.locator('[data-testid="calendar-day-2024-02-10"]').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    return await page.evaluate(takeShot, { title: '2024年02月', today: '2024-02-10', page: 1489 });
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+/** Runs in the page: marks the parts the inline script re-dates, then copies them and their rules. */
+function takeShot({ title, today, page }) {
+  const fail = (what) => {
+    throw new Error(`The calendar's first view has no ${what}`);
+  };
+  const root = document.getElementById('root');
+  const pager = document.querySelector('[data-testid="calendar-month-pager"]') ?? fail('pager');
+  const titleText =
+    [...document.querySelectorAll('[data-testid="calendar-title"] *')].find(
+      (node) => node.childElementCount === 0 && node.textContent === title,
+    ) ?? fail('title');
+  titleText.setAttribute('data-boot-title', '');
+
+  const header = document.querySelector('[data-testid="calendar-week-header"]') ?? fail('week');
+  // The bars keep their size in any window; the week and the grid follow its width.
+  header.parentElement.setAttribute('data-boot-scale', '');
+  const labels = [...header.querySelectorAll('*')].filter(
+    (node) => node.childElementCount === 0 && '一二三四五六日'.includes(node.textContent || '-'),
+  );
+  if (labels.map((node) => node.textContent).join('') !== '一二三四五六日') fail('week header');
+  for (const node of labels) node.setAttribute('data-boot-week', '');
+  const shown = pager.querySelector(`[data-testid="calendar-month-page-${page}"]`) ?? fail('month');
+  const cells = [...shown.querySelectorAll('[data-testid^="calendar-day-"]')];
+  if (cells.length !== 42) fail('grid of 42 days');
+  const number = [];
+  const square = [];
+  const keep = (list, at, value, what) => {
+    if (list[at] !== undefined && list[at] !== value) fail(`single look for ${what}`);
+    list[at] = value;
+  };
+  const leading = cells.findIndex((cell) => cell.dataset.testid.endsWith('-01'));
+  const monthDays = cells.filter((cell) => cell.dataset.testid.includes('-2024-02-')).length;
+  cells.forEach((cell, index) => {
+    const box = cell.firstElementChild ?? fail('day square');
+    const digits = box.firstElementChild ?? fail('day number');
+    if (box.getAttribute('style') || digits.getAttribute('style'))
+      fail('cell without inline style');
+    const outside = index < leading || index >= leading + monthDays;
+    const weekend = index % 7 >= 5;
+    const isToday = cell.dataset.testid.endsWith(today);
+    keep(number, (weekend ? 1 : 0) + (outside ? 2 : 0), digits.className, 'a day number');
+    keep(square, isToday ? 1 : 0, box.className, 'a day square');
+    // The day texts and the 休 and 班 marks come a moment after the first frame.
+    const line = digits.nextElementSibling;
+    if (line) line.textContent = '';
+    for (const child of box.children) {
+      if (child.textContent === '休' || child.textContent === '班') {
+        child.setAttribute('data-boot-drop', '');
+      }
+    }
+    box.setAttribute('data-boot-square', '');
+    digits.setAttribute('data-boot-number', '');
+    if (isToday) {
+      const badge = [...box.children].find((child) => child.textContent === '今') ?? fail('今');
+      badge.setAttribute('data-boot-badge', '');
+    }
+  });
+  if (number.filter(Boolean).length !== 4 || square.filter(Boolean).length !== 2)
+    fail('cell looks');
+
+  for (const other of pager.querySelectorAll('[data-testid^="calendar-month-page-"]')) {
+    if (other !== shown) other.setAttribute('data-boot-drop', '');
+  }
+  // The banner, the almanac card and the countdown come with the app.
+  for (let next = pager.nextElementSibling; next; next = next.nextElementSibling) {
+    next.setAttribute('data-boot-drop', '');
+  }
+  for (const node of root.querySelectorAll('*')) {
+    if (!node.checkVisibility()) node.setAttribute('data-boot-drop', '');
+  }
+  const copy = root.cloneNode(true);
+  for (const node of copy.querySelectorAll('[data-boot-drop]')) node.remove();
+  for (const node of copy.querySelectorAll('*')) {
+    for (const { name } of [...node.attributes]) {
+      if (name === 'data-testid' || name === 'role' || name === 'tabindex' || name === 'id') {
+        node.removeAttribute(name);
+      } else if (name.startsWith('aria-')) node.removeAttribute(name);
+    }
+  }
+
+  const used = new Set();
+  for (const node of copy.querySelectorAll('[class]')) {
+    for (const name of node.classList) used.add(name);
+  }
+  const classesIn = (selector) => [...selector.matchAll(/\.([\w-]+)/g)].map((match) => match[1]);
+  const rules = [];
+  const take = (rule) => {
+    if (rule instanceof CSSFontFaceRule) rules.push(rule.cssText);
+    else if (rule instanceof CSSStyleRule) {
+      const names = classesIn(rule.selectorText);
+      if (names.length > 0 && names.every((name) => used.has(name))) rules.push(rule.cssText);
+    }
+  };
+  for (const sheet of document.styleSheets) {
+    if (sheet.ownerNode?.id === 'expo-reset') continue;
+    for (const rule of sheet.cssRules) take(rule);
+  }
+  return { html: copy.innerHTML, css: rules.join('\n'), number, square };
+}

@@ -1,0 +1,2 @@
+/** A phone has no snapshot to remove: it is part of the web export's index.html only. */
+export function removeBootSnapshot(): void {}

@@ -1,0 +1,1 @@
+export { Ionicons, MaterialCommunityIcons, MaterialIcons } from './icons';

@@ -1,0 +1,1 @@
+export { Snackbar } from './snackbar';

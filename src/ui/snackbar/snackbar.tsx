@@ -1,0 +1,87 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { materialFonts, useAppTheme } from '../../theme';
+
+type Props = {
+  visible: boolean;
+  /** Called when its time is up; the caller then hides it. */
+  onDismiss: () => void;
+  duration: number;
+  children: string;
+};
+
+const native = Platform.OS !== 'web';
+
+/** A short message at the bottom of the screen that fades in, stays `duration` ms, and fades out. */
+export function Snackbar({ visible, onDismiss, duration, children }: Props) {
+  const { app } = useAppTheme();
+  const { bottom, left, right } = useSafeAreaInsets();
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [hidden, setHidden] = useState(!visible);
+  const dismiss = useRef(onDismiss);
+  useLayoutEffect(() => {
+    dismiss.current = onDismiss;
+  });
+  if (visible && hidden) setHidden(false);
+
+  useLayoutEffect(() => {
+    if (visible) return;
+    const fadeOut = Animated.timing(opacity, {
+      toValue: 0,
+      duration: 100,
+      useNativeDriver: native,
+    });
+    fadeOut.start(({ finished }) => finished && setHidden(true));
+    return () => fadeOut.stop();
+  }, [visible, opacity]);
+
+  useEffect(() => {
+    if (!visible || hidden) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: 200,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: native,
+    }).start(({ finished }) => {
+      if (finished) timer = setTimeout(() => dismiss.current(), duration);
+    });
+    return () => clearTimeout(timer);
+  }, [visible, hidden, duration, opacity]);
+
+  if (hidden) return null;
+  const scale = visible ? opacity.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }) : 1;
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[styles.wrapper, { paddingBottom: bottom, paddingHorizontal: Math.max(left, right) }]}
+    >
+      <Animated.View
+        pointerEvents="box-none"
+        accessibilityLiveRegion="polite"
+        style={[styles.bar, { backgroundColor: app.onSurface, opacity, transform: [{ scale }] }]}
+      >
+        <Text style={[styles.text, { color: app.surface }]}>{children}</Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { position: 'absolute', bottom: 0, width: '100%' },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    margin: 8,
+    borderRadius: 4,
+    minHeight: 48,
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 5 },
+    shadowOpacity: 0.24,
+    shadowRadius: 6,
+  },
+  text: { ...materialFonts.regular, marginHorizontal: 16, marginVertical: 14, flex: 1 },
+});

@@ -1,0 +1,1 @@
+export { Touchable, type TouchOverlay } from './touchable';
