@@ -10,13 +10,16 @@ const option = (name, fallback) => {
 };
 
 try {
-  const { server, url } = await serveDirectory(
-    option('dir', 'dist'),
-    Number(option('port', process.env.PORT ?? 8080)),
-  );
+  const { server, url } = await serveDirectory(option('dir', 'dist'), {
+    port: Number(option('port', process.env.PORT ?? 8080)),
+  });
   console.log(`Yuvanta is served at ${url}  (Ctrl+C stops it)`);
   for (const signal of ['SIGINT', 'SIGTERM']) {
-    process.on(signal, () => server.close(() => process.exit(0)));
+    process.on(signal, () => {
+      server.close(() => process.exit(0));
+      // A download in progress or an idle keep-alive connection would hold the exit back.
+      server.closeAllConnections();
+    });
   }
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);

@@ -1,61 +1,146 @@
-// A static server for the web export. Any address that is not a file gets index.html, so that a
-// reload of /home or /qrcode opens the app at that route.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+// A static server for the web export. Any address that names no file and has no extension gets
+// index.html, so that a reload of /guide or /almanac/2024-02-10 opens the app at that route.
+// Files go out through `send` (Express's file sender: ranges, conditional requests, and a stream
+// that is closed when the client goes away or the read fails); sirv and serve-handler leave the
+// file open on both.
+import { Buffer } from 'node:buffer';
+import { existsSync, readFileSync, realpathSync } from 'node:fs';
+import { createServer, STATUS_CODES } from 'node:http';
+import { join, resolve, sep } from 'node:path';
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json; charset=utf-8',
-  '.ics': 'text/calendar; charset=utf-8',
-};
+import send from 'send';
 
-function fileFor(root, url) {
-  let path;
+import { cacheControlOf, contentTypeOf } from './static-server/content-types.mjs';
+import { indexPage } from './static-server/index-page.mjs';
+import { locate } from './static-server/locate.mjs';
+import { contentSecurityPolicy, securityHeaders } from './static-server/security-headers.mjs';
+
+const allowed = 'GET, HEAD';
+const plainText = 'text/plain; charset=utf-8';
+
+/** The origin of the holiday update feed when app.json points the app at another site. */
+export function configuredConnectSources(appJson = new URL('../app.json', import.meta.url)) {
   try {
-    path = decodeURIComponent(new URL(url, 'http://x').pathname);
+    const url = new URL(JSON.parse(readFileSync(appJson, 'utf8')).expo?.extra?.holidayDataUrl);
+    return /^https?:$/.test(url.protocol) ? [url.origin] : [];
   } catch {
-    return undefined;
+    return [];
   }
-  // Nothing outside the export is ever served.
-  const file = normalize(join(root, path));
-  if (file !== root && !file.startsWith(root + sep)) return undefined;
-  if (existsSync(file) && statSync(file).isFile()) return file;
-  return extname(path) ? undefined : join(root, 'index.html');
 }
 
-/** Serves `dir` on 127.0.0.1:`port` (0 picks a free port); resolves once it listens. */
-export function serveDirectory(dir, port = 0) {
+const oneLine = (text) => text.replace(/\s+/g, ' ');
+
+function answer(response, status, headers = {}, text = `${STATUS_CODES[status]}\n`) {
+  if (response.headersSent) {
+    response.destroy();
+    return;
+  }
+  response.writeHead(status, {
+    'Content-Type': plainText,
+    'Cache-Control': 'no-store',
+    'Content-Length': Buffer.byteLength(text),
+    ...headers,
+  });
+  response.end(response.req.method === 'HEAD' ? undefined : text);
+}
+
+function sendPage(request, response, page) {
+  const known = request.headers['if-none-match']?.split(/\s*,\s*/) ?? [];
+  if (known.includes(page.etag) || known.includes('*')) {
+    response.writeHead(304, { ETag: page.etag, 'Cache-Control': 'no-cache' }).end();
+    return;
+  }
+  response.writeHead(200, {
+    'Content-Type': contentTypeOf('index.html'),
+    'Content-Length': page.body.length,
+    'Cache-Control': 'no-cache',
+    ETag: page.etag,
+  });
+  response.end(request.method === 'HEAD' ? undefined : page.body);
+}
+
+function sendFile(request, response, realRoot, file, fail) {
+  response.setHeader('Content-Type', contentTypeOf(file));
+  response.setHeader('Cache-Control', cacheControlOf(file));
+  const path = file.split(sep).map(encodeURIComponent).join('/');
+  send(request, path, { root: realRoot, index: false, cacheControl: false, dotfiles: 'allow' })
+    .on('error', (error) => {
+      response.removeHeader('Content-Type');
+      response.removeHeader('Cache-Control');
+      if (error.status >= 500) fail(error);
+      // In the status's own words: send's messages may name the file's path on this machine.
+      else answer(response, error.status, error.headers);
+    })
+    .pipe(response);
+}
+
+/**
+ * Serves `dir` on 127.0.0.1 and resolves once it listens. `options`: `port` (0, the default, picks a
+ * free one; a bare number is the port too), `connectSources` (origins the page may fetch besides its
+ * own; by default the holiday feed's of app.json) and `log` (one line per failure; console.error).
+ */
+export function serveDirectory(dir, options = {}) {
+  const {
+    port = 0,
+    connectSources = configuredConnectSources(),
+    log = console.error,
+  } = typeof options === 'number' ? { port: options } : options;
   const root = resolve(dir);
   if (!existsSync(join(root, 'index.html'))) {
     throw new Error(`No web export in ${root}: run "npm run build:web" first.`);
   }
-  const server = createServer((request, response) => {
-    const file = fileFor(root, request.url ?? '/');
-    if (!file) {
-      response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+  const realRoot = realpathSync(root);
+  const index = indexPage(realRoot);
+
+  async function handle(request, response) {
+    const fail = (error) => {
+      log(
+        oneLine(
+          `static-server: ${request.method} ${request.url} failed: ${error.message ?? error}`,
+        ),
+      );
+      answer(response, 500);
+    };
+    response.on('error', fail);
+    const policy = contentSecurityPolicy(index.lastScriptHashes(), connectSources);
+    for (const [name, value] of Object.entries(securityHeaders(policy))) {
+      response.setHeader(name, value);
+    }
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      answer(response, 405, { Allow: allowed });
       return;
     }
-    const hashed = file.includes(`${sep}_expo${sep}`) || file.includes(`${sep}assets${sep}`);
-    response.writeHead(200, {
-      'content-type': types[extname(file)] ?? 'application/octet-stream',
-      'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
-    createReadStream(file).pipe(response);
-  });
+    try {
+      const target = await locate(realRoot, request.url ?? '/');
+      if (target.status) {
+        answer(response, target.status);
+      } else if (target.file) {
+        sendFile(request, response, realRoot, target.file, fail);
+      } else {
+        const page = await index.load();
+        if (!page) {
+          const text = 'The app is being rebuilt; try again in a moment.\n';
+          answer(response, 503, { 'Retry-After': '1' }, text);
+          return;
+        }
+        response.setHeader(
+          'Content-Security-Policy',
+          contentSecurityPolicy(page.scriptHashes, connectSources),
+        );
+        sendPage(request, response, page);
+      }
+    } catch (error) {
+      fail(error);
+    }
+  }
+
+  const server = createServer((request, response) => void handle(request, response));
   return new Promise((resolveListening, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      // Out of file descriptors, accept() fails: the server drops that connection and carries on.
+      server.on('error', (error) => log(oneLine(`static-server: ${error.message}`)));
       const { port: actual } = server.address();
       resolveListening({ server, url: `http://127.0.0.1:${actual}/` });
     });

@@ -29,8 +29,8 @@ export async function axeFindings(
   page: Page,
   allowances: readonly AxeAllowance[] = [],
 ): Promise<AxeFinding[]> {
-  if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ content: axeSource });
+  // Evaluated, not added as an inline <script>: the page's Content-Security-Policy refuses those.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const allowed = allowances.map(({ rule, within }) => ({ rule, within }));
   return page.evaluate(async (allowed) => {
     type Node = { target: string[]; html: string; failureSummary?: string };
