@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { Finger } from './gestures';
 
@@ -25,6 +25,9 @@ export async function turnWheel(
   value: string,
   rowsFrom: (now: string) => number,
 ) {
+  // Decades away is a score of slow drags, each waiting for the wheel: on a busy machine a test
+  // that turns a wheel that far needs more than the usual time.
+  test.slow();
   const box = await wheel.boundingBox();
   if (!box) throw new Error(`the wheel for ${value} is not on screen`);
   for (let attempt = 0; attempt < 80; attempt++) {
