@@ -1,4 +1,6 @@
 import { calendarTestIds } from '../../src/pages/index/calendar-test-ids';
+import { prefKeys } from '../../src/providers/app-preferences';
+import { themeModeKey } from '../../src/providers/theme-mode-record';
 import { pageIndexOf } from '../../src/pages/index/page-index';
 import { holdBundle, openHeld, readDays } from '../support/boot-snapshot';
 import { fixClock } from '../support/clock';
@@ -7,7 +9,8 @@ import { expect, test } from '../support/fixtures';
 import { seedStorage } from '../support/storage';
 
 const shown = '#boot-snapshot[data-shown]';
-const guided = { guided: 'true' };
+// The app's own keys: the inline script reads the same stored values before the app runs.
+const guided = { [prefKeys.guided]: 'true' };
 
 test.describe('the month painted from index.html before the app runs', () => {
   for (const [now, what, weekFirst, theme] of [
@@ -27,8 +30,11 @@ test.describe('the month painted from index.html before the app runs', () => {
       page,
     }) => {
       if (theme === 'dark system') await page.emulateMedia({ colorScheme: 'dark' });
-      const stored: Record<string, string> = { ...guided, weekFirst: JSON.stringify(weekFirst) };
-      if (theme === 'dark chosen') stored.themeMode = JSON.stringify('{"theme_mode":1}');
+      const stored: Record<string, string> = {
+        ...guided,
+        [prefKeys.weekFirst]: JSON.stringify(weekFirst),
+      };
+      if (theme === 'dark chosen') stored[themeModeKey] = JSON.stringify('{"theme_mode":1}');
       await seedStorage(page, stored);
       await fixClock(page, now);
       const bundle = await holdBundle(page);
@@ -134,7 +140,7 @@ test.describe('the month painted from index.html before the app runs', () => {
 test.describe('no snapshot where it would not be what the app shows', () => {
   for (const [what, stored, path, colorScheme] of [
     ['the guide not yet seen', {}, '/', 'dark'],
-    ['the Buddhist calendar', { ...guided, calendarType: '1' }, '/', 'light'],
+    ['the Buddhist calendar', { ...guided, [prefKeys.calendarType]: '1' }, '/', 'light'],
     ['a 黄历 page opened', guided, '/almanac/2024-02-10', 'light'],
   ] as const) {
     test(`with ${what}`, async ({ page }) => {
