@@ -268,7 +268,7 @@ describe('before the day texts’ code has come', () => {
     const heard = jest.fn();
     state.subscribe(heard);
     state.setTexts(calendarKit);
-    // The wait was over: the records come at once, with the card and the countdown.
+    // The records come at once, with the card and the countdown.
     expect(heard).toHaveBeenCalled();
     expect(computed(state, state.currentPage)).toBe(true);
     expect(state.cellsOf(state.currentPage).find((cell) => cell.today)?.text).toBe('二十');
@@ -276,23 +276,15 @@ describe('before the day texts’ code has come', () => {
     expect(state.holidayList[0]).toBe('距离周末假期还有 2 天');
   });
 
-  it('leaves the records to the page’s own wait when the code comes first', async () => {
-    const { state } = await setUp({ withTexts: false });
+  it('computes the page in view as the code comes, and none swiped past', async () => {
+    const { state, pager } = await setUp({ withTexts: false });
     jest.advanceTimersByTime(100);
     state.setTexts(calendarKit);
-    expect(computed(state, state.currentPage)).toBe(false);
-    jest.advanceTimersByTime(200);
-    expect(computed(state, state.currentPage)).toBe(true);
-  });
-
-  it('computes only the page shown when it comes, not those swiped past', async () => {
-    const { state, pager } = await setUp({ withTexts: false });
-    jest.advanceTimersByTime(300);
+    expect(computed(state, 1498)).toBe(true);
     pager().reportPage(1499);
-    state.setTexts(calendarKit);
-    expect([computed(state, 1498), computed(state, 1499)]).toEqual([false, false]);
+    pager().reportPage(1500);
     jest.advanceTimersByTime(300);
-    expect(computed(state, 1499)).toBe(true);
+    expect([computed(state, 1499), computed(state, 1500)]).toEqual([false, true]);
   });
 
   it('hears holiday updates observed before it came, one applied in between included', async () => {

@@ -90,8 +90,6 @@ export class CalendarState {
   private readonly eventDaysByPage = new Map<number, ReadonlySet<number>>();
   private texts: CalendarTexts | undefined;
   private holidaysVersion = 0;
-  /** The settle time of the shown page ran out before the texts' code was there. */
-  private recordsWanted = false;
   private watchingHolidays = false;
   private stopHearingHolidays: (() => void) | undefined;
 
@@ -103,7 +101,6 @@ export class CalendarState {
   /** Builds the month table and returns everything to today. */
   init(): void {
     this.holidaysVersion = this.texts?.officialHolidaysVersion() ?? 0;
-    this.recordsWanted = false;
     this.monthTable = [];
     this.eventDaysByPage.clear();
     this.holidayList = [];
@@ -135,16 +132,16 @@ export class CalendarState {
     this.getHolidayList();
   }
 
-  /** The day texts' code has come: the shown page, the card and the countdown get their texts. */
+  /**
+   * The day texts' code has come: the shown page, the card and the countdown get their texts at
+   * once. The page's wait is there to skip pages swiped past; the one in view now is being read.
+   */
   setTexts(texts: CalendarTexts): void {
     if (this.texts) return;
     this.texts = texts;
     this.holidaysVersion = texts.officialHolidaysVersion();
     const record = this.monthTable[this.currentPage];
-    if (this.recordsWanted && record && !record.allDaysExt?.length) {
-      record.allDaysExt = texts.dayRecordsOf(record);
-    }
-    this.recordsWanted = false;
+    if (record && !record.allDaysExt?.length) record.allDaysExt = texts.dayRecordsOf(record);
     this.eventDaysByPage.clear();
     if (this.watchingHolidays) this.hearHolidays();
     this.getHolidayList();
@@ -174,10 +171,9 @@ export class CalendarState {
     return new Promise((resolve) => {
       this.deps.timer.setTimeout(() => {
         const record = this.monthTable[this.currentPage];
-        if (record && !record.allDaysExt?.length) {
-          if (this.texts) record.allDaysExt = this.texts.dayRecordsOf(record);
-          // Computed as soon as the code comes, the wait being over.
-          else this.recordsWanted = true;
+        // Without the texts' code, the page is computed when it comes.
+        if (record && !record.allDaysExt?.length && this.texts) {
+          record.allDaysExt = this.texts.dayRecordsOf(record);
         }
         this.changed();
         resolve();
@@ -200,7 +196,6 @@ export class CalendarState {
     this.shownMonth = record.month;
     this.selectedDay = 1;
     this.currentPage = page;
-    this.recordsWanted = false;
     this.changed();
     void this.getMonthCalendar();
   }
