@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { homeTestIds } from '../../src/pages/home/test-ids';
 import { calendarTestIds } from '../../src/pages/index/calendar-test-ids';
 import { qrcodeTestIds } from '../../src/pages/qrcode/test-ids';
 import { scheduleTestIds } from '../../src/pages/schedule/test-ids';
@@ -21,27 +22,44 @@ async function dropChunk(page: Page, name: string) {
   };
 }
 
+const february2024 = 1489;
+
 test.describe('a page whose code cannot be fetched', () => {
-  test('the agenda tab says so and shows itself on 重试 once the network is back', async ({
+  test('without the calendar library’s chunk the month is whole, and the rest says so until 重试', async ({
     app,
     page,
   }) => {
-    const chunk = await dropChunk(page, 'schedule-page');
+    const chunk = await dropChunk(page, 'late-modules');
     await app.openHome();
     const home = new HomeDriver(page);
-    // The calendar is whole without it.
-    await expect(page.getByTestId(calendarTestIds.dayCell('2024-02-10')).first()).toBeVisible();
+    const calendar = page.getByTestId(homeTestIds.tabContent('calendar'));
+    const agenda = page.getByTestId(homeTestIds.tabContent('agenda'));
+    const today = calendar
+      .getByTestId(calendarTestIds.monthPage(february2024))
+      .getByTestId(calendarTestIds.dayCell('2024-02-10'));
+    // The grid draws from date arithmetic alone: numbers, today and the title.
+    await expect(today).toBeVisible();
+    await expect(today).toContainText('10');
+    await expect(today).toContainText('今');
+    await expect(calendar.getByText('2024年02月')).toBeVisible();
     await expect.poll(() => chunk.dropped.length).toBeGreaterThan(0);
+    await expect(calendar.getByText(loadFailedText)).toBeVisible();
+    await expect(calendar.getByTestId(calendarTestIds.dayDetail)).toHaveCount(0);
 
     await home.open('agenda');
-    await expect(page.getByText(loadFailedText)).toBeVisible();
+    await expect(agenda.getByText(loadFailedText)).toBeVisible();
     await chunk.restore();
-    await page.getByRole('button', { name: retryText }).click();
+    await agenda.getByRole('button', { name: retryText }).click();
     await expect(page.getByTestId(scheduleTestIds.list)).toBeVisible();
-    await expect(page.getByText(loadFailedText)).toHaveCount(0);
+    await expect(agenda.getByText(loadFailedText)).toHaveCount(0);
+
+    await home.open('calendar');
+    await calendar.getByRole('button', { name: retryText }).click();
+    await expect(calendar.getByTestId(calendarTestIds.dayDetail)).toBeVisible();
+    await expect(today).toContainText('春节');
+    await expect(calendar.getByText(loadFailedText)).toHaveCount(0);
 
     // Kept, as the other tabs are, once it is there.
-    await home.open('calendar');
     await home.open('agenda');
     await expect(page.getByTestId(scheduleTestIds.list)).toBeVisible();
   });

@@ -1,7 +1,7 @@
 import { LunarUtil } from 'lunar-typescript';
 
 import { dayGanZhiOf } from './lunar';
-import { weekdayOf } from './solar';
+import { weekdayOf } from './solar-dates';
 import type { DayDirections, LunarDate, LunarMansion, RulingSpirit } from './types';
 
 /**

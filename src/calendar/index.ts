@@ -1,4 +1,5 @@
-// The app's only door to the calendar library: plain values in, fresh plain values out.
+// The app's only door to the calendar library: plain values in, fresh plain values out. What needs
+// dates alone comes through ./dates, which leaves the library out of the bundle that loads first.
 export type {
   BuddhistDate,
   BuddhistFestival,
@@ -21,13 +22,12 @@ export {
   dayOfYear,
   daysBetween,
   solarDateOf,
-  solarFestivalsOf,
-  solarOtherFestivalsOf,
   starSignOf,
   weekdayNameOf,
   weekdayOf,
   weekOfYear,
-} from './solar';
+} from './solar-dates';
+export { solarFestivalsOf, solarOtherFestivalsOf } from './solar';
 export {
   dayGanZhiOf,
   lunarAddDays,

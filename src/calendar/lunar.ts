@@ -2,7 +2,7 @@ import { LunarUtil } from 'lunar-typescript';
 
 import { civilOf, ymdOf } from './day-number';
 import { lunarDayNames } from './lunar-day-names';
-import { dayNumberOfSolar } from './solar';
+import { dayNumberOfSolar } from './solar-dates';
 import type { LunarDate, SolarDate } from './types';
 import { yearTableOf, type YearTable } from './year-tables';
 

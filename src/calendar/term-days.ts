@@ -1,7 +1,7 @@
 import { LunarUtil, NineStar } from 'lunar-typescript';
 
 import { civilOf } from './day-number';
-import { dayNumberOfSolar } from './solar';
+import { dayNumberOfSolar } from './solar-dates';
 import type { LunarDate, SolarTermTime } from './types';
 import { yearTableOf, type SolarTermMoment } from './year-tables';
 

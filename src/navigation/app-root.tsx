@@ -11,6 +11,7 @@ import { FirstProviderHost } from '../providers/first-provider-context';
 import { ThemeModeProvider, useThemeMode } from '../providers/theme-mode-context';
 import type { StartedApp } from '../startup/start-app';
 import { afterNextFrame } from '../utils/after-next-frame';
+import { whenLoaded } from '../utils/late-value';
 import { AppThemeContext, navigationThemeOf, themeFor } from '../theme';
 import { ThemeCrossFade } from '../theme/theme-cross-fade';
 import { SheetLayers, SheetLayersProvider } from '../ui/bottom-sheet';
@@ -23,11 +24,20 @@ import { linkingFor } from './linking';
 import { RootNavigator } from './root-navigator';
 
 export function AppRoot({ app }: { app: StartedApp }) {
-  const { events } = app.services;
-  // The database is opened and the reminders scheduled once the first screen is up, never before.
-  useEffect(() => afterFirstFrameWhenIdle(() => events.start()), [events]);
-  // Never before the first frame: the update is a nicety, the first screen is not.
-  useEffect(() => afterNextFrame(() => void app.services.holidayUpdater.checkForUpdate()), [app]);
+  const { late } = app.services;
+  // The calendar library's chunk is asked for once the first screen is up, never before; a fetch
+  // that fails is tried again by the screens that need it.
+  useEffect(() => afterNextFrame(() => void late.load().catch(() => {})), [late]);
+  // Once it is there, the database is opened, the reminders are scheduled and the holidays are
+  // checked for an update: niceties that the first screen never waits for.
+  useEffect(
+    () =>
+      whenLoaded(late, (services) => {
+        void services.holidayUpdater.checkForUpdate();
+        return afterFirstFrameWhenIdle(() => services.events.start());
+      }),
+    [late],
+  );
   useEffect(() => afterFirstFrameWhenIdle(preloadPages), []);
   return (
     <AppServicesProvider services={app.services}>

@@ -1,14 +1,17 @@
 import { lazyPage } from './lazy-page';
+import { loadLateModules } from './load-late-modules';
+import { withLateServices } from './with-late-services';
 
 // Each import() is a chunk of its own in the web export; on phones the modules run when first
-// required. What the first screen draws stays out of them.
+// required. What the first screen draws stays out of them. The pages that need the calendar
+// library come in its chunk.
 
 export const lazyGuide = lazyPage(() =>
   import('../pages/guide/guide-page').then((module) => module.GuidePage),
 );
 
 export const lazyAgenda = lazyPage(
-  () => import('../pages/schedule/schedule-page').then((module) => module.SchedulePage),
+  () => loadLateModules().then((module) => withLateServices(module.SchedulePage)),
   { afterFirstFrame: true },
 );
 
@@ -23,14 +26,13 @@ export const lazyQRCode = lazyPage(
 );
 
 export const lazyEventEditor = lazyPage(
-  () => import('../pages/events/event-editor-page').then((module) => module.EventEditorPage),
+  () => loadLateModules().then((module) => withLateServices(module.EventEditorPage)),
   { withBack: true },
 );
 
-export const lazyAlmanac = lazyPage(
-  () => import('../pages/almanac/almanac-page').then((module) => module.AlmanacPage),
-  { withBack: true },
-);
+export const lazyAlmanac = lazyPage(() => loadLateModules().then((module) => module.AlmanacPage), {
+  withBack: true,
+});
 
 /** The pages a tap may open, fetched while the app is idle so that they open at once. */
 export function preloadPages(): void {

@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 
 import { HomePage } from '../pages/home/home-page';
 import type { HomeTabPages } from '../pages/home/home-tabs';
 import { IndexPage } from '../pages/index/index-page';
+import { useAppServices } from '../providers/app-services';
 import {
   lazyAgenda,
   lazyAlmanac,
@@ -11,12 +13,27 @@ import {
   lazyQRCode,
   lazySettings,
 } from './lazy-pages';
+import { loadLateModules } from './load-late-modules';
 import { routes, type RootStackParamList, type RouteName } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** The calendar tab's texts come with the library's chunk, after the services made over it. */
+function CalendarTab() {
+  const { late } = useAppServices();
+  const loadKit = useCallback(
+    () =>
+      late
+        .load()
+        .then(loadLateModules)
+        .then((module) => module.calendarKit),
+    [late],
+  );
+  return <IndexPage loadKit={loadKit} />;
+}
+
 const homeTabPages: HomeTabPages = {
-  calendar: IndexPage,
+  calendar: CalendarTab,
   agenda: lazyAgenda.Page,
   settings: lazySettings.Page,
 };

@@ -7,6 +7,7 @@ import type { ForegroundEvents } from '../platform/foreground-events/types';
 import type { Preferences } from '../platform/preferences/types';
 import type { ReviewMonitor } from '../review/monitor';
 import type { AdMobUtil } from '../utils/admob-util';
+import type { LateValue } from '../utils/late-value';
 import type { AppUpgradeUtil } from '../utils/upgrade-util';
 import type { CalendarFocus } from './calendar-focus';
 
@@ -19,9 +20,8 @@ export interface AppServices {
   adMob: AdMobUtil;
   upgrade: AppUpgradeUtil;
   reviewMonitor: ReviewMonitor;
-  /** The user's events, their reminders and their backups. */
-  events: EventServices;
-  holidayUpdater: HolidayUpdater;
+  /** What needs the calendar library, made once its chunk has come after the first frame. */
+  late: LateValue<LateServices>;
   /** The holiday calendar feed's address, where there is one to offer. */
   holidayFeedUrl: string | null;
   linkShare: LinkShare;
@@ -29,6 +29,14 @@ export interface AppServices {
   calendarFocus: CalendarFocus;
   /** The app's returns to the foreground: a hidden browser tab shown again. */
   foregroundEvents: ForegroundEvents;
+}
+
+/** The services that need the calendar library, and so come after the first frame. */
+export interface LateServices {
+  /** The user's events, their reminders and their backups. */
+  events: EventServices;
+  /** Made with the stored holiday update applied, so that no day is drawn from older data. */
+  holidayUpdater: HolidayUpdater;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);

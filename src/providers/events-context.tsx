@@ -1,14 +1,30 @@
 import { useSyncExternalStore } from 'react';
 
 import type { EventBookSnapshot, EventServices } from '../events';
-import { useAppServices } from './app-services';
+import { useAppServices, type LateServices } from './app-services';
 
+/** Undefined until the calendar library's chunk has come and the services are made. */
+export function useLateServices(): LateServices | undefined {
+  const { late } = useAppServices();
+  return useSyncExternalStore(late.subscribe, late.getCurrent);
+}
+
+/** For the pages that come with the calendar library, which are drawn only once it is there. */
 export function useEventServices(): EventServices {
-  return useAppServices().events;
+  const late = useLateServices();
+  if (!late) throw new Error('A view reads the event services before they are made');
+  return late.events;
 }
 
-/** The events as stored, redrawn after every committed change. */
+const notYetRead: EventBookSnapshot = { status: 'loading', events: [] };
+
+/** The events as stored, redrawn after every committed change; none until they are read. */
 export function useEventList(): EventBookSnapshot {
-  const { book } = useEventServices();
-  return useSyncExternalStore(book.subscribe, book.getSnapshot);
+  const book = useLateServices()?.events.book;
+  return useSyncExternalStore(
+    book?.subscribe ?? subscribeToNothing,
+    book?.getSnapshot ?? (() => notYetRead),
+  );
 }
+
+const subscribeToNothing = () => () => {};

@@ -1,11 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { reportCalendarWarningsTo } from '../calendar';
-import { createEventServices } from '../events';
-import { HolidayUpdater } from '../holiday-updates/holiday-updater';
 import { appearance } from '../platform/appearance';
-import { backupFiles } from '../platform/backup-files';
-import { eventStore } from '../platform/event-store';
 import { foregroundEvents } from '../platform/foreground-events';
 import { holidayDataSource } from '../platform/holiday-data';
 import { linkShare } from '../platform/link-share';
@@ -14,19 +9,22 @@ import { log } from '../platform/log';
 import { adUnitIds, mobileAds } from '../platform/mobile-ads';
 import { packageInfo } from '../platform/package-info';
 import { preferences } from '../platform/preferences';
-import { reminderNotifications } from '../platform/reminders';
 import { systemBars } from '../platform/system-bars';
-import type { AppServices } from '../providers/app-services';
+import type { AppServices, LateServices } from '../providers/app-services';
 import { CalendarFocus } from '../providers/calendar-focus';
 import { ReviewMonitor } from '../review/monitor';
 import { AdMobUtil } from '../utils/admob-util';
 import { systemClock, systemTimer } from '../utils/clock';
 import { ScreenUtil } from '../utils/screen-util';
+import { LateValue } from '../utils/late-value';
 import { AppUpgradeUtil } from '../utils/upgrade-util';
 import type { StartAppDeps } from './start-app';
 
-/** The run's service instances over the platform's own services. */
-export function createAppServices(): AppServices {
+/**
+ * The run's service instances over the platform's own services. `makeLate` loads the calendar
+ * library's chunk and makes the services over it; the root asks for them after the first frame.
+ */
+export function createAppServices(makeLate: () => Promise<LateServices>): AppServices {
   return {
     preferences,
     adMob: new AdMobUtil({ sdk: mobileAds, adUnitIds, log: log.debug }),
@@ -38,21 +36,7 @@ export function createAppServices(): AppServices {
       clock: systemClock,
       timer: systemTimer,
     }),
-    // Opened by the root after its first frame.
-    events: createEventServices({
-      store: eventStore,
-      notifications: reminderNotifications,
-      backupFiles,
-      preferences,
-      clock: systemClock,
-      log: log.warn,
-    }),
-    holidayUpdater: new HolidayUpdater({
-      store: preferences,
-      source: holidayDataSource,
-      clock: systemClock,
-      log,
-    }),
+    late: new LateValue(makeLate),
     holidayFeedUrl: holidayDataSource.feedUrl,
     linkShare,
     calendarFocus: new CalendarFocus(),
@@ -61,10 +45,9 @@ export function createAppServices(): AppServices {
 }
 
 /** The real services behind start-up. */
-export function appStartup(): StartAppDeps {
-  reportCalendarWarningsTo(log.warn);
+export function appStartup(makeLate: () => Promise<LateServices>): StartAppDeps {
   return {
-    services: createAppServices(),
+    services: createAppServices(makeLate),
     // Start-up begins in the host view's effect, so the view is mounted and React can draw:
     // waiting for a frame to show an empty view would only put off the first screen. From here
     // on the screen's width is known to code outside the views.

@@ -1,5 +1,3 @@
-import { applyHolidayUpdate, officialHolidayOn } from '../calendar';
-import { holidayUpdateKeys } from '../holiday-updates/holiday-updater';
 import { FakeAppearance } from '../platform/appearance/fake';
 import { FakeMobileAds } from '../platform/mobile-ads/fake';
 import { FakeBackend } from '../platform/preferences/fake';
@@ -66,23 +64,6 @@ describe('startApp', () => {
     ]);
     expect(started.failedSteps).toEqual([]);
     expect(deps.log).not.toHaveBeenCalled();
-  });
-
-  it('applies the stored holiday update before the root is shown', async () => {
-    const document = JSON.stringify({
-      format: 1,
-      files: [
-        {
-          year: 2028,
-          published: '2027-11-12',
-          days: [{ date: '2028-01-22', name: '春节', work: true, target: '2028-01-26' }],
-        },
-      ],
-    });
-    const { deps } = fakeDeps({ [holidayUpdateKeys.document]: JSON.stringify(document) });
-    await startApp(deps);
-    expect(officialHolidayOn({ year: 2028, month: 1, day: 22 })).toMatchObject({ isWork: true });
-    applyHolidayUpdate([]);
   });
 
   it('reads the stored preferences and theme before the root is shown', async () => {

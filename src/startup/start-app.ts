@@ -34,7 +34,5 @@ export async function startApp(deps: StartAppDeps): Promise<StartedApp> {
   const themeMode = new ThemeModeService(services.preferences, deps.appearance);
   // Read before the first frame, so that a stored dark mode is there from the first screen.
   themeMode.load();
-  // Likewise the last holiday update, so that a phone gone offline keeps it from the first frame.
-  services.holidayUpdater.applyStored();
   return { services, themeMode, failedSteps };
 }

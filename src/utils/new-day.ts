@@ -1,4 +1,4 @@
-import { solarDateOf, type SolarDate } from '../calendar';
+import { solarDateOf, type SolarDate } from '../calendar/dates';
 import type { ForegroundEvents } from '../platform/foreground-events/types';
 import type { Clock } from './clock';
 

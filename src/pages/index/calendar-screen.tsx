@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { SolarDate } from '../../calendar';
+import type { SolarDate } from '../../calendar/dates';
 import { usePx } from '../../extensions/use-px';
 import { removeBootSnapshot } from '../../platform/boot-snapshot';
 import { routes } from '../../navigation/routes';
@@ -21,15 +21,14 @@ import { useEventList } from '../../providers/events-context';
 import { useFirstWeekday } from '../../providers/first-provider-context';
 import { useAppTheme } from '../../theme';
 import { ActionSheet } from '../../ui/action-sheet';
-import { DatePickerSheet } from '../../ui/date-picker';
+import { LoadFailed } from '../../ui/load-failed';
 import { Pager } from '../../ui/pager';
 import { CalendarAppBar } from './calendar-app-bar';
+import type { CalendarKit } from './calendar-kit';
 import type { CalendarState } from './calendar-state';
 import { calendarTestIds } from './calendar-test-ids';
 import { datePickerMax, datePickerMin } from './date-picker';
-import { DayDetailCard } from './day-detail-card';
 import { isoDay } from './day-reminders';
-import { HolidayCard } from './holiday-card';
 import { keyTarget } from './keyboard-moves';
 import { weekHeaderLabels } from './month-table';
 import { MonthPage } from './month-page';
@@ -39,6 +38,11 @@ import { WeekHeader } from './week-header';
 
 interface CalendarScreenProps {
   state: CalendarState;
+  /** The views and texts over the calendar library, once its code has come. */
+  kit?: CalendarKit;
+  /** The kit's fetch failed (offline): a message with 重试 stands where the card would be. */
+  kitFailed?: boolean;
+  onRetryKit?: () => void;
   /** A tap on the almanac card: the selected date's full 黄历. */
   onOpenAlmanac?: (date: SolarDate) => void;
   ref?: Ref<CalendarScreenHandle>;
@@ -50,7 +54,14 @@ export interface CalendarScreenHandle {
 }
 
 /** The calendar tab drawn from its state; every change of the state redraws it. */
-export function CalendarScreen({ state, onOpenAlmanac, ref }: CalendarScreenProps) {
+export function CalendarScreen({
+  state,
+  kit,
+  kitFailed,
+  onRetryKit,
+  onOpenAlmanac,
+  ref,
+}: CalendarScreenProps) {
   const version = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const theme = useAppTheme();
   const colors = theme.app;
@@ -76,11 +87,10 @@ export function CalendarScreen({ state, onOpenAlmanac, ref }: CalendarScreenProp
     () => navigation.navigate(routes.event, { day: isoDay(state.selectedDate) }),
     [navigation, state],
   );
-  const reminders = useDayReminders({
-    year: state.todayYear,
-    month: state.todayMonth,
-    day: state.todayDay,
-  });
+  const reminders = useDayReminders(
+    { year: state.todayYear, month: state.todayMonth, day: state.todayDay },
+    kit?.remindersOn,
+  );
 
   const onPressCell = useCallback(
     (page: number, index: number) => void state.tapDay(page, index),
@@ -154,6 +164,7 @@ export function CalendarScreen({ state, onOpenAlmanac, ref }: CalendarScreenProp
     [state, version],
   );
   const controller = state._pageController;
+  const dayDetail = state.dayDetail;
   return (
     <View
       testID={calendarTestIds.tab}
@@ -182,21 +193,30 @@ export function CalendarScreen({ state, onOpenAlmanac, ref }: CalendarScreenProp
           />
         ) : null}
         {adMob.buildBannerAd([px(24), px(24), px(24), 0])}
-        <DayDetailCard {...state.dayDetail} onOpen={openAlmanac} onAddReminder={onAddReminder} />
-        <HolidayCard lines={state.holidayList} onPressLine={showHolidayDay} />
+        {/* Below the grid, so that their coming moves nothing already drawn. */}
+        {kit && dayDetail ? (
+          <kit.DayDetailCard {...dayDetail} onOpen={openAlmanac} onAddReminder={onAddReminder} />
+        ) : null}
+        {kit && state.hasTexts ? (
+          <kit.HolidayCard lines={state.holidayList} onPressLine={showHolidayDay} />
+        ) : null}
+        {!kit && kitFailed && onRetryKit ? <LoadFailed onRetry={onRetryKit} /> : null}
       </ScrollView>
-      <DatePickerSheet
-        visible={pickerOpen}
-        value={state.selectedDate}
-        minDate={datePickerMin}
-        maxDate={datePickerMax}
-        withLunar
-        onCancel={() => setPickerOpen(false)}
-        onConfirm={(date) => {
-          setPickerOpen(false);
-          void state.confirmDate(date);
-        }}
-      />
+      {kit ? (
+        // A title tapped before the picker's code has come opens it when the code does.
+        <kit.DatePickerSheet
+          visible={pickerOpen}
+          value={state.selectedDate}
+          minDate={datePickerMin}
+          maxDate={datePickerMax}
+          withLunar
+          onCancel={() => setPickerOpen(false)}
+          onConfirm={(date) => {
+            setPickerOpen(false);
+            void state.confirmDate(date);
+          }}
+        />
+      ) : null}
       <ActionSheet
         testID={calendarTestIds.kindSheet}
         visible={kindSheetOpen}

@@ -3,6 +3,7 @@ import { fakePreferences } from '../../platform/preferences/fake';
 import { FirstProvider } from '../../providers/first-provider';
 import { systemTimer } from '../../utils/clock';
 import { CalendarState } from './calendar-state';
+import { calendarKit } from './library-calendar-kit';
 import { pageIndexOf } from './page-index';
 
 beforeEach(() => jest.useFakeTimers());
@@ -12,13 +13,20 @@ afterEach(() => jest.useRealTimers());
 async function setUp({
   now = new Date(2024, 10, 20, 9).getTime(),
   stored = {} as Record<string, unknown>,
+  withTexts = true,
 } = {}) {
   const { store, backend } = await fakePreferences(stored);
   const firstProvider = new FirstProvider(store);
   firstProvider.init();
   let time = now;
   const clock = { now: () => time };
-  const state = new CalendarState({ clock, timer: systemTimer, preferences: store, firstProvider });
+  const state = new CalendarState({
+    clock,
+    timer: systemTimer,
+    preferences: store,
+    firstProvider,
+    texts: withTexts ? calendarKit : undefined,
+  });
   state.init();
   const pager = () => state._pageController!;
   return { state, store, backend, firstProvider, pager, setTime: (t: number) => (time = t) };
@@ -246,6 +254,63 @@ describe('an update of the official holidays', () => {
   });
 });
 
+describe('before the day texts’ code has come', () => {
+  afterEach(() => applyHolidayUpdate([]));
+
+  it('draws the numbers and today at once, and the texts as soon as the code comes', async () => {
+    const { state } = await setUp({ withTexts: false });
+    const cells = state.cellsOf(state.currentPage);
+    expect(cells.find((cell) => cell.today)).toMatchObject({ day: 20, selected: true, text: '' });
+    expect([state.hasTexts, state.dayDetail, state.holidayList]).toEqual([false, null, []]);
+    jest.advanceTimersByTime(300);
+    expect(computed(state, state.currentPage)).toBe(false);
+
+    const heard = jest.fn();
+    state.subscribe(heard);
+    state.setTexts(calendarKit);
+    // The records come at once, with the card and the countdown.
+    expect(heard).toHaveBeenCalled();
+    expect(computed(state, state.currentPage)).toBe(true);
+    expect(state.cellsOf(state.currentPage).find((cell) => cell.today)?.text).toBe('二十');
+    expect(state.dayDetail?.kindLine).toBe('2024年11月20日');
+    expect(state.holidayList[0]).toBe('距离周末假期还有 2 天');
+  });
+
+  it('computes the page in view as the code comes, and none swiped past', async () => {
+    const { state, pager } = await setUp({ withTexts: false });
+    jest.advanceTimersByTime(100);
+    state.setTexts(calendarKit);
+    expect(computed(state, 1498)).toBe(true);
+    pager().reportPage(1499);
+    pager().reportPage(1500);
+    jest.advanceTimersByTime(300);
+    expect([computed(state, 1499), computed(state, 1500)]).toEqual([false, true]);
+  });
+
+  it('hears holiday updates observed before it came, one applied in between included', async () => {
+    const { state } = await setUp({ now: new Date(2028, 0, 10, 9).getTime(), withTexts: false });
+    const stop = state.observeOfficialHolidays();
+    jest.advanceTimersByTime(300);
+    state.setTexts(calendarKit);
+    expect(state.holidayList[1]).toBe('距离春节假期还有 14 天（法定）');
+    applyHolidayUpdate([
+      {
+        year: 2028,
+        published: '2027-11-12',
+        days: [
+          { date: '2028-01-22', name: '春节', work: true, target: '2028-01-26' },
+          { date: '2028-01-25', name: '春节', work: false, target: '2028-01-26' },
+        ],
+      },
+    ]);
+    expect(state.holidayList[1]).toBe('距离春节假期还有 14 天');
+    expect(
+      state.cellsOf(state.currentPage).find((c) => !c.outside && c.day === 22)?.workBadge,
+    ).toBe('班');
+    stop();
+  });
+});
+
 describe('day taps', () => {
   it('select a day of the shown month without moving', async () => {
     const { state } = await setUp();
@@ -349,7 +414,7 @@ describe('the calendar kind', () => {
     ]);
     await Promise.resolve();
     expect(backend.raw.calendarType).toBe('1');
-    expect(state.dayDetail.kindLine).toBe('佛历二五六八年十月初七');
+    expect(state.dayDetail?.kindLine).toBe('佛历二五六八年十月初七');
   });
 
   it('takes the rest badges off the grid outside kind 0', async () => {

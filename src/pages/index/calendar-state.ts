@@ -2,21 +2,18 @@ import {
   addDays,
   CalendarKind,
   daysInMonth,
-  officialHolidaysVersion,
-  onOfficialHolidaysChanged,
   solarDateOf,
   type SolarDate,
-} from '../../calendar';
-import { eventDaysBetween, eventsOn, eventTitle, type UserEvent } from '../../events';
+} from '../../calendar/dates';
+import type { UserEvent } from '../../events';
 import type { Preferences } from '../../platform/preferences/types';
 import { appPreferences } from '../../providers/app-preferences';
 import type { FirstProvider } from '../../providers/first-provider';
 import { easeCurve, PagerController } from '../../ui/pager/pager-controller';
 import type { Clock, Timer } from '../../utils/clock';
+import type { CalendarTexts } from './calendar-kit';
 import { dayCellsOf, type DayCell } from './day-cells';
-import { dayDetailContentOf, type DayDetailContent } from './day-detail-content';
-import { dayRecordsOf } from './day-records';
-import { holidayCountdownOf } from './holiday-countdown';
+import type { DayDetailContent } from './day-detail-content';
 import {
   buildMonthTable,
   cellCount,
@@ -48,6 +45,8 @@ export interface CalendarStateDeps {
   timer: Timer;
   preferences: Preferences;
   firstProvider: FirstProvider;
+  /** The day texts' code, when it is there from the start; otherwise see `setTexts`. */
+  texts?: CalendarTexts;
 }
 
 type Listener = () => void;
@@ -57,7 +56,9 @@ function clampPage(page: number): number {
 }
 
 /**
- * The calendar tab's state. `today` is read when the state is created and kept while the app stays
+ * The calendar tab's state. The grid's numbers are plain date arithmetic and there at once; the day
+ * texts, the almanac card and the countdown come with `setTexts`, once the calendar library's code
+ * has loaded. `today` is read when the state is created and kept while the app stays
  * in the foreground, so the today mark and the countdown stay put past midnight; only `startOver`,
  * on a return to the app on a later day, moves it. Every change notifies the subscribers;
  * `getSnapshot` changes with each, for useSyncExternalStore.
@@ -87,15 +88,19 @@ export class CalendarState {
   private events: readonly UserEvent[] = [];
   private eventsVersion = 0;
   private readonly eventDaysByPage = new Map<number, ReadonlySet<number>>();
-  private holidaysVersion = officialHolidaysVersion();
+  private texts: CalendarTexts | undefined;
+  private holidaysVersion = 0;
+  private watchingHolidays = false;
+  private stopHearingHolidays: (() => void) | undefined;
 
   constructor(private readonly deps: CalendarStateDeps) {
     this.today = new Date(deps.clock.now());
+    this.texts = deps.texts;
   }
 
   /** Builds the month table and returns everything to today. */
   init(): void {
-    this.holidaysVersion = officialHolidaysVersion();
+    this.holidaysVersion = this.texts?.officialHolidaysVersion() ?? 0;
     this.monthTable = [];
     this.eventDaysByPage.clear();
     this.holidayList = [];
@@ -127,6 +132,26 @@ export class CalendarState {
     this.getHolidayList();
   }
 
+  /**
+   * The day texts' code has come: the shown page, the card and the countdown get their texts at
+   * once. The page's wait is there to skip pages swiped past; the one in view now is being read.
+   */
+  setTexts(texts: CalendarTexts): void {
+    if (this.texts) return;
+    this.texts = texts;
+    this.holidaysVersion = texts.officialHolidaysVersion();
+    const record = this.monthTable[this.currentPage];
+    if (record && !record.allDaysExt?.length) record.allDaysExt = texts.dayRecordsOf(record);
+    this.eventDaysByPage.clear();
+    if (this.watchingHolidays) this.hearHolidays();
+    this.getHolidayList();
+  }
+
+  /** Whether the day texts' code is there: until then the card and the countdown are not drawn. */
+  get hasTexts(): boolean {
+    return this.texts !== undefined;
+  }
+
   /** Today's date, as the today mark and the today button know it. */
   get todayDate(): SolarDate {
     return { year: this.todayYear, month: this.todayMonth, day: this.todayDay };
@@ -146,7 +171,10 @@ export class CalendarState {
     return new Promise((resolve) => {
       this.deps.timer.setTimeout(() => {
         const record = this.monthTable[this.currentPage];
-        if (record && !record.allDaysExt?.length) record.allDaysExt = dayRecordsOf(record);
+        // Without the texts' code, the page is computed when it comes.
+        if (record && !record.allDaysExt?.length && this.texts) {
+          record.allDaysExt = this.texts.dayRecordsOf(record);
+        }
         this.changed();
         resolve();
       }, settleMs);
@@ -154,7 +182,7 @@ export class CalendarState {
   }
 
   getHolidayList(): void {
-    const lines = holidayCountdownOf(solarDateOf(this.today));
+    const lines = this.texts?.holidayCountdownOf(solarDateOf(this.today)) ?? [];
     this.holidayList = lines.map((line) => line.text);
     this.holidayDays = lines.map((line) => line.day);
     this.changed();
@@ -249,11 +277,11 @@ export class CalendarState {
   }
 
   private eventDaysOf(page: number, record: MonthRecord): ReadonlySet<number> | undefined {
-    if (this.events.length === 0) return undefined;
+    if (this.events.length === 0 || !this.texts) return undefined;
     let days = this.eventDaysByPage.get(page);
     if (!days) {
       const first = firstCellDateOf(record);
-      days = eventDaysBetween(this.events, first, addDays(first, cellCount - 1));
+      days = this.texts.eventDaysBetween(this.events, first, addDays(first, cellCount - 1));
       this.eventDaysByPage.set(page, days);
     }
     return days;
@@ -278,15 +306,18 @@ export class CalendarState {
   /**
    * The almanac of the selected date. Rebuilds that leave the date and the kind alone (the day
    * records arriving, a page passing by) get the same content, so its card is not drawn again.
+   * Null until the day texts' code is there.
    */
-  get dayDetail(): DayDetailContent {
+  get dayDetail(): DayDetailContent | null {
+    const texts = this.texts;
+    if (!texts) return null;
     const { year, month, day } = this.selectedDate;
     const key = `${year}-${month}-${day}-${this.calendarKind}-${this.eventsVersion}`;
     if (this.dayDetailCache?.key !== key) {
-      const content = dayDetailContentOf(this.selectedDate, this.calendarKind);
-      const eventLines = eventsOn(this.events, this.selectedDate).map((dated) =>
-        eventTitle(dated.event, dated.occurrence),
-      );
+      const content = texts.dayDetailContentOf(this.selectedDate, this.calendarKind);
+      const eventLines = texts
+        .eventsOn(this.events, this.selectedDate)
+        .map((dated) => texts.eventTitle(dated.event, dated.occurrence));
       this.dayDetailCache = {
         key,
         content: eventLines.length
@@ -305,19 +336,33 @@ export class CalendarState {
   /**
    * To be called after the tab's first frame: an update of the official holidays, also one
    * applied before this was called, redraws the open month's marks and the countdown at once.
+   * Before the day texts' code is there, it listens from the moment it comes.
    */
   observeOfficialHolidays(): () => void {
-    const stop = onOfficialHolidaysChanged(() => this.holidaysChanged());
-    if (this.holidaysVersion !== officialHolidaysVersion()) this.holidaysChanged();
-    return stop;
+    this.watchingHolidays = true;
+    if (this.texts) this.hearHolidays();
+    return () => {
+      this.watchingHolidays = false;
+      this.stopHearingHolidays?.();
+      this.stopHearingHolidays = undefined;
+    };
+  }
+
+  private hearHolidays(): void {
+    const texts = this.texts;
+    if (!texts || this.stopHearingHolidays) return;
+    this.stopHearingHolidays = texts.onOfficialHolidaysChanged(() => this.holidaysChanged());
+    if (this.holidaysVersion !== texts.officialHolidaysVersion()) this.holidaysChanged();
   }
 
   // Other pages' records are dropped, to be computed again when they are next shown.
   private holidaysChanged(): void {
-    this.holidaysVersion = officialHolidaysVersion();
+    const texts = this.texts;
+    if (!texts) return;
+    this.holidaysVersion = texts.officialHolidaysVersion();
     for (const record of this.monthTable) record.allDaysExt = undefined;
     const shown = this.monthTable[this.currentPage];
-    if (shown) shown.allDaysExt = dayRecordsOf(shown);
+    if (shown) shown.allDaysExt = texts.dayRecordsOf(shown);
     this.dayDetailCache = undefined;
     this.getHolidayList();
   }

@@ -1,4 +1,4 @@
-import type { SolarDate } from '../../calendar';
+import type { SolarDate } from '../../calendar/dates';
 import { maxYear, minYear } from './page-index';
 
 /** The date picker's bounds, both selectable: 1 January 1900 and 1 January 2100. */

@@ -1,4 +1,4 @@
-import { weekdayNameOf } from '../../calendar';
+import { weekdayNameOf } from '../../calendar/dates';
 import { statutoryNote } from './statutory-marks';
 
 /**

@@ -1,4 +1,4 @@
-import { addDays, CalendarKind, type SolarDate } from '../../calendar';
+import { addDays, CalendarKind, type SolarDate } from '../../calendar/dates';
 import type { Weekday } from '../../providers/app-preferences';
 import type { DayRecord } from './day-record';
 import { cellNumbersOf, firstCellDateOf, type MonthRecord } from './month-table';

@@ -1,3 +1,4 @@
+import { remindersOn } from '../../events';
 import { lunar, solar, userEvent } from '../../events/testing/events';
 import { dayReminderLines } from './day-reminders';
 
@@ -10,16 +11,16 @@ describe('the day’s reminders in the browser', () => {
   const today = { year: 2024, month: 4, day: 15 };
 
   it('lists the reminders that fall on the day, whatever their lead', () => {
-    expect(dayReminderLines(events, today, undefined)).toEqual([
+    expect(dayReminderLines(events, today, undefined, remindersOn)).toEqual([
       '明天是妈妈的农历生日（三月初八）',
       '今天是结婚的纪念日（4月15日）',
     ]);
   });
 
   it('shows nothing once dismissed that day, and again the next reminder day', () => {
-    expect(dayReminderLines(events, today, '2024-04-15')).toEqual([]);
-    expect(dayReminderLines(events, { year: 2025, month: 4, day: 15 }, '2024-04-15')).toHaveLength(
-      1,
-    );
+    expect(dayReminderLines(events, today, '2024-04-15', remindersOn)).toEqual([]);
+    expect(
+      dayReminderLines(events, { year: 2025, month: 4, day: 15 }, '2024-04-15', remindersOn),
+    ).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
-import type { SolarDate } from '../../calendar';
-import { remindersOn, type UserEvent } from '../../events';
+import type { SolarDate } from '../../calendar/dates';
+import type { UserEvent } from '../../events';
+import type { CalendarTexts } from './calendar-kit';
 
 /** The preference that remembers the day whose reminders were dismissed, as yyyy-mm-dd. */
 export const dismissedRemindersKey = 'remindersDismissedOn';
@@ -15,6 +16,7 @@ export function dayReminderLines(
   events: readonly UserEvent[],
   today: SolarDate,
   dismissedOn: string | undefined,
+  remindersOn: CalendarTexts['remindersOn'],
 ): string[] {
   if (dismissedOn === isoDay(today)) return [];
   return remindersOn(events, today).map((reminder) => reminder.body);

@@ -1,22 +1,32 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { SolarDate } from '../../calendar';
+import type { SolarDate } from '../../calendar/dates';
 import { almanacDateText, routes } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { useAppServices } from '../../providers/app-services';
 import { useFirstProvider } from '../../providers/first-provider-context';
 import { systemClock, systemTimer } from '../../utils/clock';
 import { onNewDay } from '../../utils/new-day';
+import type { CalendarKit } from './calendar-kit';
 import { CalendarState } from './calendar-state';
 import { CalendarScreen, type CalendarScreenHandle } from './calendar-screen';
+import { useCalendarKit } from './use-calendar-kit';
+
+interface IndexPageProps {
+  /**
+   * Fetches the code of the day texts, the almanac card, the countdown and the date picker: the
+   * calendar library's chunk. The grid's numbers are drawn without it.
+   */
+  loadKit: () => Promise<CalendarKit>;
+}
 
 /**
  * The calendar tab. Its state is made and set up once, when the tab is first shown, and lives as
  * long as the home screen, which keeps the tab mounted while another tab is shown. Back in the
  * foreground on a later day, it starts over on the new today.
  */
-export function IndexPage() {
+export function IndexPage({ loadKit }: IndexPageProps) {
   const firstProvider = useFirstProvider();
   const { preferences, reviewMonitor, calendarFocus, foregroundEvents } = useAppServices();
   const [state] = useState(() => {
@@ -29,6 +39,7 @@ export function IndexPage() {
     created.init();
     return created;
   });
+  const kit = useCalendarKit(state, loadKit);
   useEffect(() => reviewMonitor.start(), [reviewMonitor]);
   const navigation = useAppNavigation();
   const route = useRoute();
@@ -56,5 +67,14 @@ export function IndexPage() {
     (date: SolarDate) => navigation.navigate(routes.almanac, { date: almanacDateText(date) }),
     [navigation],
   );
-  return <CalendarScreen ref={screen} state={state} onOpenAlmanac={openAlmanac} />;
+  return (
+    <CalendarScreen
+      ref={screen}
+      state={state}
+      kit={kit.loaded}
+      kitFailed={kit.failed}
+      onRetryKit={kit.retry}
+      onOpenAlmanac={openAlmanac}
+    />
+  );
 }

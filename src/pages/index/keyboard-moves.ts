@@ -1,4 +1,4 @@
-import { addDays, daysInMonth, type SolarDate } from '../../calendar';
+import { addDays, daysInMonth, type SolarDate } from '../../calendar/dates';
 import { pageCount, pageIndexOf } from './page-index';
 
 /**

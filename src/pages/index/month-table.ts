@@ -1,4 +1,4 @@
-import { addDays, daysInMonth, type SolarDate } from '../../calendar';
+import { addDays, daysInMonth, type SolarDate } from '../../calendar/dates';
 import { dayNumberOf, weekdayOfDayNumber } from '../../calendar/day-number';
 import type { Weekday } from '../../providers/app-preferences';
 import type { DayRecord } from './day-record';

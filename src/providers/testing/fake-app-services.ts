@@ -12,7 +12,8 @@ import { ReviewMonitor } from '../../review/monitor';
 import { AdMobUtil } from '../../utils/admob-util';
 import { systemClock, systemTimer } from '../../utils/clock';
 import { AppUpgradeUtil } from '../../utils/upgrade-util';
-import type { AppServices } from '../app-services';
+import { LateValue } from '../../utils/late-value';
+import type { AppServices, LateServices } from '../app-services';
 import { CalendarFocus } from '../calendar-focus';
 
 const adUnitIds = {
@@ -23,11 +24,15 @@ const adUnitIds = {
 
 /**
  * Services over fakes, for component tests: an empty store that counts as read, ads that are off
- * until the test calls `adMob.init()`, silent logs. `overrides` puts a test's own in their place.
+ * until the test calls `adMob.init()`, silent logs, and the late services there from the start.
+ * `overrides` puts a test's own in their place, `events` and `holidayUpdater` among them.
  */
-export function fakeAppServices(overrides: Partial<AppServices> = {}): AppServices {
-  const preferences = overrides.preferences ?? loadedStore();
-  const foregroundEvents = overrides.foregroundEvents ?? new FakeForegroundEvents();
+export function fakeAppServices(
+  overrides: Partial<AppServices> & Partial<LateServices> = {},
+): AppServices {
+  const { events, holidayUpdater, ...own } = overrides;
+  const preferences = own.preferences ?? loadedStore();
+  const foregroundEvents = own.foregroundEvents ?? new FakeForegroundEvents();
   return {
     preferences,
     adMob: new AdMobUtil({ sdk: new FakeMobileAds(), adUnitIds, log: () => {} }),
@@ -39,18 +44,22 @@ export function fakeAppServices(overrides: Partial<AppServices> = {}): AppServic
       clock: systemClock,
       timer: systemTimer,
     }),
-    events: fakeEventServices().services,
-    holidayUpdater: new HolidayUpdater({
-      store: preferences,
-      source: new FakeHolidayDataSource(null, null),
-      clock: systemClock,
-      log: { debug: () => {}, warn: () => {} },
+    late: LateValue.of({
+      events: events ?? fakeEventServices().services,
+      holidayUpdater:
+        holidayUpdater ??
+        new HolidayUpdater({
+          store: preferences,
+          source: new FakeHolidayDataSource(null, null),
+          clock: systemClock,
+          log: { debug: () => {}, warn: () => {} },
+        }),
     }),
     holidayFeedUrl: 'https://example.org/holidays.ics',
     linkShare: new FakeLinkShare(),
     calendarFocus: new CalendarFocus(),
     foregroundEvents,
-    ...overrides,
+    ...own,
   };
 }
 

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
+import { useLayoutEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { EventServices } from '../../../events';
@@ -12,7 +13,10 @@ import { fakeAppServices } from '../../../providers/testing/fake-app-services';
 import { AppThemeContext, themeFor } from '../../../theme';
 import { systemTimer } from '../../../utils/clock';
 import { CalendarScreen } from '../calendar-screen';
+import type { CalendarKit } from '../calendar-kit';
 import { CalendarState } from '../calendar-state';
+import { calendarKit } from '../library-calendar-kit';
+import { useCalendarKit } from '../use-calendar-kit';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -25,6 +29,10 @@ type Options = {
   dark?: boolean;
   /** The user's events; none by default. */
   events?: EventServices;
+  /** The library's code, there from the start unless a test brings it later with `loadKit`. */
+  kit?: CalendarKit | null;
+  /** Fetches the kit after the first frame, as the tab does, in place of `kit`. */
+  loadKit?: () => Promise<CalendarKit>;
 };
 
 /**
@@ -36,23 +44,34 @@ export async function renderCalendar({
   stored = {},
   dark,
   events = fakeEventServices().services,
+  kit = calendarKit,
+  loadKit,
 }: Options = {}) {
   const { store } = await fakePreferences(stored);
   const handles: { state?: CalendarState; firstProvider?: FirstProvider } = {};
 
   function Tab() {
     const firstProvider = useFirstProvider();
-    handles.firstProvider = firstProvider;
-    if (!handles.state) {
-      handles.state = new CalendarState({
+    const [state] = useState(() => {
+      const made = new CalendarState({
         clock: { now: () => new Date(today).getTime() },
         timer: systemTimer,
         preferences: store,
         firstProvider,
+        texts: loadKit ? undefined : (kit ?? undefined),
       });
-      handles.state.init();
-    }
-    return <CalendarScreen state={handles.state} />;
+      made.init();
+      return made;
+    });
+    useLayoutEffect(() => {
+      handles.firstProvider = firstProvider;
+      handles.state = state;
+    });
+    return loadKit ? (
+      <LateKitScreen state={state} loadKit={loadKit} />
+    ) : (
+      <CalendarScreen state={state} kit={kit ?? undefined} />
+    );
   }
 
   render(
@@ -73,6 +92,18 @@ export async function renderCalendar({
     jest.advanceTimersByTime(16);
   });
   return { store, state: handles.state!, firstProvider: handles.firstProvider! };
+}
+
+function LateKitScreen(props: { state: CalendarState; loadKit: () => Promise<CalendarKit> }) {
+  const kit = useCalendarKit(props.state, props.loadKit);
+  return (
+    <CalendarScreen
+      state={props.state}
+      kit={kit.loaded}
+      kitFailed={kit.failed}
+      onRetryKit={kit.retry}
+    />
+  );
 }
 
 /**
