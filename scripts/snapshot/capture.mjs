@@ -116,6 +116,13 @@ function takeShot({ title, today, page }) {
   for (let next = pager.nextElementSibling; next; next = next.nextElementSibling) {
     next.setAttribute('data-boot-drop', '');
   }
+  // The other tabs are built behind the calendar as their code comes in, so what of them the copy
+  // would hold depends on when it is taken; nothing of them shows.
+  for (const tab of root.querySelectorAll('[data-testid^="home-tab-content-"]')) {
+    if (tab.dataset.testid === 'home-tab-content-calendar') continue;
+    const screen = tab.closest('[aria-hidden="true"]');
+    (screen && !screen.contains(pager) ? screen : tab).setAttribute('data-boot-drop', '');
+  }
   for (const node of root.querySelectorAll('*')) {
     if (!node.checkVisibility()) node.setAttribute('data-boot-drop', '');
   }
