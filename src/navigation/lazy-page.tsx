@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useAppTheme } from '../theme';
 import { AppBar } from '../ui/app-bar';
 import { LoadFailed } from '../ui/load-failed';
-import { afterNextFrame } from '../utils/after-next-frame';
+import { afterFirstFrameWhenIdle } from '../utils/after-first-frame';
 
 /** A page whose code comes in a chunk of its own, fetched when the page is first drawn or earlier. */
 export interface LazyPage<Props extends object> {
@@ -15,7 +15,10 @@ export interface LazyPage<Props extends object> {
 }
 
 export interface LazyPageOptions {
-  /** Fetch only after the first frame: a tab built hidden behind the first screen. */
+  /**
+   * Fetch only after the first frame, once the page is idle: a tab built hidden behind the first
+   * screen, which must not hold up a tap on it.
+   */
   afterFirstFrame?: boolean;
   /** An app bar with a back button over the failure message: a page pushed over others. */
   withBack?: boolean;
@@ -52,7 +55,9 @@ export function lazyPage<Props extends object>(
           () => live && setFailed(true),
         );
       const cancel =
-        options.afterFirstFrame && attempt === 0 ? afterNextFrame(fetch) : (fetch(), undefined);
+        options.afterFirstFrame && attempt === 0
+          ? afterFirstFrameWhenIdle(fetch)
+          : (fetch(), undefined);
       return () => {
         live = false;
         cancel?.();
