@@ -175,7 +175,9 @@ function markGlyphs() {
   }
   const families = new Set();
   for (const node of document.querySelectorAll('#root *')) {
-    if (node.childElementCount !== 0 || !node.textContent || !node.checkVisibility()) continue;
+    if (node.childElementCount !== 0 || !node.checkVisibility()) continue;
+    // Icon fonts draw private-use characters; a word in a font of the page's own stays as it is.
+    if (!/^\p{Co}+$/u.test(node.textContent)) continue;
     const family = unquoted(getComputedStyle(node).fontFamily.split(',')[0]);
     // Only a flex item keeps the size it is given while it is empty.
     const holder = getComputedStyle(node.parentElement).display;
