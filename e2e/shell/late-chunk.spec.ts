@@ -15,7 +15,7 @@ test('the card and the countdown come below the month without moving anything on
     await held;
     await route.continue();
   });
-  await app.openHome();
+  await app.openHome({ waitForCard: false });
   const calendar = page.getByTestId(homeTestIds.tabContent('calendar'));
   const today = calendar
     .getByTestId(calendarTestIds.monthPage(february2024))

@@ -30,7 +30,7 @@ test.describe('a page whose code cannot be fetched', () => {
     page,
   }) => {
     const chunk = await dropChunk(page, 'late-modules');
-    await app.openHome();
+    await app.openHome({ waitForCard: false });
     const home = new HomeDriver(page);
     const calendar = page.getByTestId(homeTestIds.tabContent('calendar'));
     const agenda = page.getByTestId(homeTestIds.tabContent('agenda'));

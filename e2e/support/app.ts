@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { almanacTestIds } from '../../src/pages/almanac/test-ids';
 import { guideTestIds } from '../../src/pages/guide/test-ids';
 import { homeTestIds } from '../../src/pages/home/test-ids';
+import { calendarTestIds } from '../../src/pages/index/calendar-test-ids';
 import { fixClock } from './clock';
 import { readPreference, readRawPreference, seedStorage } from './storage';
 
@@ -15,6 +16,14 @@ export interface OpenOptions {
   now?: string | false;
   /** Where to open; '/' lets the app choose its first screen. */
   path?: string;
+}
+
+export interface HomeOptions extends OpenOptions {
+  /**
+   * On the calendar, wait for what comes with the calendar library's chunk after the first frame
+   * (the day texts, the almanac card and the countdown); true unless a path is given.
+   */
+  waitForCard?: boolean;
 }
 
 /** The app in one fresh browser context. */
@@ -32,8 +41,14 @@ export class App {
   }
 
   /** Opens straight onto the home tabs, as a user who has finished the guide. */
-  openHome(options: OpenOptions = {}) {
-    return this.open({ ...options, preferences: { guided: true, ...options.preferences } });
+  async openHome({ waitForCard, ...options }: HomeOptions = {}) {
+    await this.open({ ...options, preferences: { guided: true, ...options.preferences } });
+    if (waitForCard ?? (options.path === undefined || options.path === '/')) {
+      await this.page
+        .getByTestId(homeTestIds.tabContent('calendar'))
+        .getByTestId(calendarTestIds.dayDetail)
+        .waitFor();
+    }
   }
 
   async reload() {
