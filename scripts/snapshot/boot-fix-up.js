@@ -2,7 +2,7 @@
 // or removes it when anything says it would not be what the app draws. `shot` is what the build
 // took: its width and, for each theme, the classes of each cell state; the light copy stands in the
 // page, the dark one in a template beside it.
-/* global shot, bootDark, bootMonthCells, bootSnapshotFits, bootSundayFirst, bootTitle */
+/* global shot, bootDark, bootDrawGlyphs, bootMonthCells, bootSnapshotFits, bootSundayFirst, bootTitle */
 
 function bootFixUp(root) {
   try {
@@ -55,6 +55,7 @@ function bootFixUp(root) {
     var template = document.getElementById('boot-snapshot-dark');
     template.parentNode.removeChild(template);
     root.setAttribute('data-shown', '');
+    bootDrawGlyphs(root, shot.fonts || []);
   } catch (e) {
     var nodes = [root, document.getElementById('boot-snapshot-style')];
     nodes.push(document.getElementById('boot-snapshot-dark'));

@@ -36,7 +36,13 @@ export async function captureCalendar(folder, executablePath, dark) {
     await page.goto(url);
     await page.locator('[data-testid="calendar-day-2024-02-10"]').waitFor();
     await page.evaluate(() => document.fonts.ready);
-    return await page.evaluate(takeShot, { title: '2024年02月', today: '2024-02-10', page: 1489 });
+    const fonts = await page.evaluate(markGlyphs);
+    const shot = await page.evaluate(takeShot, {
+      title: '2024年02月',
+      today: '2024-02-10',
+      page: 1489,
+    });
+    return { ...shot, fonts };
   } finally {
     await browser.close();
     server.close();
@@ -110,11 +116,19 @@ function takeShot({ title, today, page }) {
   for (let next = pager.nextElementSibling; next; next = next.nextElementSibling) {
     next.setAttribute('data-boot-drop', '');
   }
+  // The other tabs are built behind the calendar as their code comes in, so what of them the copy
+  // would hold depends on when it is taken; nothing of them shows.
+  for (const tab of root.querySelectorAll('[data-testid^="home-tab-content-"]')) {
+    if (tab.dataset.testid === 'home-tab-content-calendar') continue;
+    const screen = tab.closest('[aria-hidden="true"]');
+    (screen && !screen.contains(pager) ? screen : tab).setAttribute('data-boot-drop', '');
+  }
   for (const node of root.querySelectorAll('*')) {
     if (!node.checkVisibility()) node.setAttribute('data-boot-drop', '');
   }
   const copy = root.cloneNode(true);
   for (const node of copy.querySelectorAll('[data-boot-drop]')) node.remove();
+  for (const node of copy.querySelectorAll('[data-boot-glyph]')) node.textContent = '';
   for (const node of copy.querySelectorAll('*')) {
     for (const { name } of [...node.attributes]) {
       if (name === 'data-testid' || name === 'role' || name === 'tabindex' || name === 'id') {
@@ -141,4 +155,38 @@ function takeShot({ title, today, page }) {
     for (const rule of sheet.cssRules) take(rule);
   }
   return { html: copy.innerHTML, css: rules.join('\n'), number, square };
+}
+
+/**
+ * Marks the leaves drawn in a font of the page's own (the icons) with their glyphs, at the size they
+ * take, and gives that font's families. The copy leaves their glyphs out until the font is in: laid
+ * out before, each glyph sends the browser through every system font for a character none has,
+ * which made up much of the first frame. Runs in the page, before takeShot.
+ */
+function markGlyphs() {
+  const unquoted = (family) => family.trim().replace(/^(["'])(.*)\1$/, '$2');
+  const faces = new Set();
+  for (const sheet of document.styleSheets) {
+    for (const rule of sheet.cssRules) {
+      if (rule instanceof CSSFontFaceRule) {
+        faces.add(unquoted(rule.style.getPropertyValue('font-family')));
+      }
+    }
+  }
+  const families = new Set();
+  for (const node of document.querySelectorAll('#root *')) {
+    if (node.childElementCount !== 0 || !node.checkVisibility()) continue;
+    // Icon fonts draw private-use characters; a word in a font of the page's own stays as it is.
+    if (!/^\p{Co}+$/u.test(node.textContent)) continue;
+    const family = unquoted(getComputedStyle(node).fontFamily.split(',')[0]);
+    // Only a flex item keeps the size it is given while it is empty.
+    const holder = getComputedStyle(node.parentElement).display;
+    if (!faces.has(family) || !/flex|grid/.test(holder)) continue;
+    const { width, height } = node.getBoundingClientRect();
+    node.setAttribute('data-boot-glyph', node.textContent);
+    node.style.minWidth = `${width}px`;
+    node.style.minHeight = `${height}px`;
+    families.add(family);
+  }
+  return [...families];
 }

@@ -3,8 +3,8 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-const sources = ['boot-month.js', 'boot-conditions.js', 'boot-fix-up.js'].map((name) =>
-  readFileSync(fileURLToPath(new URL(name, import.meta.url)), 'utf8'),
+const sources = ['boot-month.js', 'boot-conditions.js', 'boot-glyphs.js', 'boot-fix-up.js'].map(
+  (name) => readFileSync(fileURLToPath(new URL(name, import.meta.url)), 'utf8'),
 );
 
 // Comments are for this folder's readers, not for every visitor's download.
@@ -28,7 +28,8 @@ const baseRules =
   'overflow:hidden}#boot-snapshot:not([data-shown]){display:none}';
 
 /**
- * `page` with the snapshots `light` and `dark` ({ html, css, number, square }, taken `width` wide)
+ * `page` with the snapshots `light` and `dark` ({ html, css, number, square, fonts }, taken `width`
+ * wide)
  * after the app's root element, the light one's rules in the head. The dark copy brings its own
  * rules: coming later, they stand for it in the order the app's sheet gave them.
  */
@@ -39,7 +40,8 @@ export function withSnapshot(page, { light, dark, width }) {
     throw new Error('index.html has no <div id="root"></div> in a <head>-ed page');
   }
   const looks = ({ number, square }) => ({ number, square });
-  const shot = { width, light: looks(light), dark: looks(dark) };
+  const fonts = [...new Set([...(light.fonts ?? []), ...(dark.fonts ?? [])])];
+  const shot = { width, fonts, light: looks(light), dark: looks(dark) };
   const style = `<style id="boot-snapshot-style">${baseRules}\n${light.css}</style>`;
   const body =
     `<div id="boot-snapshot" aria-hidden="true">${light.html}</div>` +

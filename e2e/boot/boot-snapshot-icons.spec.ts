@@ -1,0 +1,50 @@
+import { prefKeys } from '../../src/providers/app-preferences';
+import { themeModeKey } from '../../src/providers/theme-mode-record';
+import { holdBundle, openHeld } from '../support/boot-snapshot';
+import { fixClock } from '../support/clock';
+import { expect, test } from '../support/fixtures';
+import { seedStorage } from '../support/storage';
+
+const glyphs = '#boot-snapshot[data-shown] [data-boot-glyph]';
+
+// The icons come without their glyphs in the first frame and get them when their font is in.
+test.describe("the snapshot's icons", () => {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`are drawn once their font is in, where the first frame kept room for them (${theme})`, async ({
+      page,
+    }) => {
+      const stored: Record<string, string> = { [prefKeys.guided]: 'true' };
+      if (theme === 'dark') stored[themeModeKey] = JSON.stringify('{"theme_mode":1}');
+      await seedStorage(page, stored);
+      await fixClock(page);
+      const bundle = await holdBundle(page);
+      await openHeld(page);
+      const icons = page.locator(glyphs);
+      // The app bar's two and the tab bar's, each tab's in both of its looks.
+      await expect(icons).toHaveCount(8);
+      const boxesOf = () =>
+        icons.evaluateAll((nodes) =>
+          nodes.map((node) => {
+            const { x, y, width, height } = node.getBoundingClientRect();
+            return [x, y, width, height].map(Math.round);
+          }),
+        );
+      const before = await boxesOf();
+      expect(before.every(([, , width, height]) => width > 0 && height > 0)).toBe(true);
+
+      await expect
+        .poll(() =>
+          icons.evaluateAll((nodes) =>
+            nodes.every((node) => {
+              const glyph = node.getAttribute('data-boot-glyph') ?? '';
+              return glyph !== '' && node.textContent === glyph;
+            }),
+          ),
+        )
+        .toBe(true);
+      expect(await page.evaluate(() => document.fonts.check('1em material'))).toBe(true);
+      expect(await boxesOf()).toEqual(before);
+      bundle.release();
+    });
+  }
+});
