@@ -15,6 +15,7 @@ import { AppThemeContext, navigationThemeOf, themeFor } from '../theme';
 import { ThemeCrossFade } from '../theme/theme-cross-fade';
 import { SheetLayers, SheetLayersProvider } from '../ui/bottom-sheet';
 import { afterFirstFrameWhenIdle } from '../utils/after-first-frame';
+import { afterNextFrame } from '../utils/after-next-frame';
 import { appTitle } from './app-config';
 import { initialMetricsOf } from './initial-metrics';
 import { initialRouteFor } from './initial-state';
@@ -24,10 +25,9 @@ import { RootNavigator } from './root-navigator';
 
 export function AppRoot({ app }: { app: StartedApp }) {
   const { late } = app.services;
-  // The calendar library's chunk is asked for once the first screen is up and the page is idle, so
-  // that a tap made meanwhile is answered first; a fetch that fails is tried again by the screens
-  // that need it.
-  useEffect(() => afterFirstFrameWhenIdle(() => void late.load().catch(() => {})), [late]);
+  // The calendar library's chunk is asked for once the first screen is up, never before; a fetch
+  // that fails is tried again by the screens that need it.
+  useEffect(() => afterNextFrame(() => void late.load().catch(() => {})), [late]);
   // Once it is there, the database is opened, the reminders are scheduled and the holidays are
   // checked for an update: niceties that the first screen never waits for.
   useEffect(

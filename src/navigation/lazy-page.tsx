@@ -49,18 +49,22 @@ export function lazyPage<Props extends object>(
     useEffect(() => {
       if (Loaded) return;
       let live = true;
+      const behind = options.afterFirstFrame && attempt === 0;
+      let cancelDraw: (() => void) | undefined;
+      const show = (page: ComponentType<Props>) => live && setLoaded(() => page);
       const fetch = () =>
         preload().then(
-          (page) => live && setLoaded(() => page),
+          // A tab built behind the first screen is drawn in an idle moment of its own, not in the
+          // task that draws what came with the same chunk for the screen on display.
+          (page) =>
+            behind ? (cancelDraw = afterFirstFrameWhenIdle(() => show(page))) : show(page),
           () => live && setFailed(true),
         );
-      const cancel =
-        options.afterFirstFrame && attempt === 0
-          ? afterFirstFrameWhenIdle(fetch)
-          : (fetch(), undefined);
+      const cancel = behind ? afterFirstFrameWhenIdle(fetch) : (fetch(), undefined);
       return () => {
         live = false;
         cancel?.();
+        cancelDraw?.();
       };
     }, [Loaded, attempt]);
 

@@ -1,13 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { afterFirstFrameWhenIdle } from '../../utils/after-first-frame';
+import { afterNextFrame } from '../../utils/after-next-frame';
 import type { CalendarKit } from './calendar-kit';
 import type { CalendarState } from './calendar-state';
 
-/**
- * Asks for the kit once the grid's first frame is drawn and the page is idle (a tap on a day is
- * answered first), and again when a failed fetch is retried.
- */
+/** Asks for the kit once the grid's first frame is drawn, and again when a failed fetch is retried. */
 export function useCalendarKit(state: CalendarState, loadKit: () => Promise<CalendarKit>) {
   const [loaded, setLoaded] = useState<CalendarKit>();
   const [failed, setFailed] = useState(false);
@@ -24,7 +21,7 @@ export function useCalendarKit(state: CalendarState, loadKit: () => Promise<Cale
         },
         () => live && setFailed(true),
       );
-    const cancel = attempt === 0 ? afterFirstFrameWhenIdle(fetch) : (fetch(), undefined);
+    const cancel = attempt === 0 ? afterNextFrame(fetch) : (fetch(), undefined);
     return () => {
       live = false;
       cancel?.();
