@@ -16,8 +16,8 @@ export interface LazyPage<Props extends object> {
 
 export interface LazyPageOptions {
   /**
-   * Fetch only after the first frame, once the page is idle: a tab built hidden behind the first
-   * screen, which must not hold up a tap on it.
+   * Fetch and draw only after the first frame, each once the page is idle: a tab built hidden
+   * behind the first screen, kept out of the tasks that draw the screen on display.
    */
   afterFirstFrame?: boolean;
   /** An app bar with a back button over the failure message: a page pushed over others. */
@@ -80,13 +80,14 @@ export function lazyPage<Props extends object>(
         />
       );
     }
-    return <Blank />;
+    return <BlankPage />;
   }
 
   return { Page, preload };
 }
 
-function Blank() {
+/** A page's place while its code or its services are on the way. */
+export function BlankPage() {
   const colors = useAppTheme().app;
   return <View style={{ flex: 1, backgroundColor: colors.background }} />;
 }

@@ -1,9 +1,8 @@
 import { useEffect, type ComponentType } from 'react';
-import { View } from 'react-native';
 
 import { useAppServices } from '../providers/app-services';
 import { useLateServices } from '../providers/events-context';
-import { useAppTheme } from '../theme';
+import { BlankPage } from './lazy-page';
 
 /**
  * A page that reads the late services (the events): drawn once they are made, which happens
@@ -19,12 +18,7 @@ export function withLateServices<Props extends object>(
       // Made from code already loaded; a failure is the root's to report.
       if (!ready) late.load().catch(() => {});
     }, [late, ready]);
-    return ready ? <Page {...props} /> : <Blank />;
+    return ready ? <Page {...props} /> : <BlankPage />;
   }
   return LatePage;
-}
-
-function Blank() {
-  const colors = useAppTheme().app;
-  return <View style={{ flex: 1, backgroundColor: colors.background }} />;
 }
