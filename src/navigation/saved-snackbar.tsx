@@ -1,0 +1,40 @@
+import { useSyncExternalStore } from 'react';
+
+import type { SavedNotice } from '../events/saved-notice';
+import { useLateServices } from '../providers/events-context';
+import { Snackbar } from '../ui/snackbar';
+import { routes } from './routes';
+import { useAppNavigation } from './use-app-navigation';
+
+// Long enough to read and reach 查看.
+const shownMs = 8_000;
+
+/**
+ * "已保存，距下次还有102天" with 查看 after an event is saved, over the page the editor returns
+ * to; 查看 shows the event in 我的日子, however far off it is.
+ */
+export function SavedSnackbar() {
+  const notice = useLateServices()?.events.saved;
+  return notice ? <SavedNoticeBar notice={notice} /> : null;
+}
+
+function SavedNoticeBar({ notice }: { notice: SavedNotice }) {
+  const navigation = useAppNavigation();
+  const state = useSyncExternalStore(notice.subscribe, notice.getSnapshot);
+  return (
+    <Snackbar
+      visible={state !== undefined}
+      onDismiss={() => notice.dismiss()}
+      duration={shownMs}
+      action={{
+        label: '查看',
+        onPress: () => {
+          notice.dismiss();
+          if (state) navigation.navigate(routes.myDays, { id: state.eventId });
+        },
+      }}
+    >
+      {state?.message ?? ''}
+    </Snackbar>
+  );
+}
