@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationContainerRef } from '@react-navigation/native';
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SavedNotice } from '../events/saved-notice';
@@ -24,6 +24,9 @@ function SavedNoticeBar({ notice }: { notice: SavedNotice }) {
   // Outside the navigators this is the container's own navigation.
   const navigation = useNavigation<NavigationContainerRef<RootStackParamList>>();
   const state = useSyncExternalStore(notice.subscribe, notice.getSnapshot);
+  // The bar fades out after it is dismissed: with its words, not blank.
+  const [shown, setShown] = useState(state);
+  if (state && state !== shown) setShown(state);
   const onHome = useOnHome(navigation);
   return (
     // Over the home tabs the bar stands above their bottom bar, as the tabs' own messages do.
@@ -36,11 +39,11 @@ function SavedNoticeBar({ notice }: { notice: SavedNotice }) {
           label: '查看',
           onPress: () => {
             notice.dismiss();
-            if (state) navigation.navigate(routes.myDays, { id: state.eventId });
+            if (shown) navigation.navigate(routes.myDays, { id: shown.eventId });
           },
         }}
       >
-        {state?.message ?? ''}
+        {shown?.message ?? ''}
       </Snackbar>
     </View>
   );
