@@ -54,6 +54,11 @@ module.exports = defineConfig([
     rules: { 'no-var': 'off', 'no-unused-vars': 'off', 'prefer-const': 'off' },
   },
   {
+    // The service worker's source, bundled at build time with the update address put in.
+    files: ['scripts/service-worker/worker.js'],
+    languageOptions: { globals: { ...globals.serviceworker, HOLIDAY_DATA_URL: 'readonly' } },
+  },
+  {
     ignores: [
       '**/*.json',
       'dist/*',

@@ -40,6 +40,9 @@ export default defineConfig({
     colorScheme: 'light',
     launchOptions: { executablePath: requireChromium() },
     trace: 'retain-on-failure',
+    // The tests of e2e/offline/ let the site's service worker in; elsewhere the server answers
+    // every request, so that a test's own page.route() interceptions see them all.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `node scripts/serve-web.mjs --port ${port}`,

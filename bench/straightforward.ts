@@ -5,6 +5,7 @@
  */
 import { FotoUtil, HolidayUtil, Lunar, LunarYear, Solar } from 'lunar-typescript';
 
+import { festivalExistsIn } from '../src/calendar/festival-origins';
 import { readableTerms } from '../src/calendar/library-keys';
 import type { DayRecord } from '../src/pages/index/state/day-record';
 import { holidayLinesOf, type DayDetailContent } from '../src/pages/index/card/day-detail-content';
@@ -12,6 +13,12 @@ import type { MonthRecord } from '../src/pages/index/state/month-table';
 import type { ScheduleEntry } from '../src/pages/schedule/schedule';
 import type { CalendarKind, SolarDate } from '../src/calendar';
 import type { Weekday } from '../src/providers/app-preferences';
+
+/** The library's Gregorian festivals of the day, less those before their first year. */
+const solarFestivals = (solar: Solar) =>
+  solar.getFestivals().filter((name) => festivalExistsIn(name, solar.getYear()));
+const solarOtherFestivals = (solar: Solar) =>
+  solar.getOtherFestivals().filter((name) => festivalExistsIn(name, solar.getYear()));
 
 /** Forgets the library's one-year cache, so that a cold run of the library starts cold too. */
 export function resetLibraryCache(): void {
@@ -69,8 +76,8 @@ export function dayRecordsByLibrary(record: MonthRecord): DayRecord[] {
     const lunar = firstLunar.next(i);
     records.push({
       jieQi: lunar.getJieQi(),
-      solarFestivals: solar.getFestivals(),
-      solarOtherFestivals: solar.getOtherFestivals(),
+      solarFestivals: solarFestivals(solar),
+      solarOtherFestivals: solarOtherFestivals(solar),
       lunarFestivals: lunar.getFestivals(),
       lunarOtherFestivals: lunar.getOtherFestivals(),
       fotoFestivals: buddhistFestivals(lunar).map((f) => f.getName()),
@@ -96,6 +103,27 @@ function walk(start: SolarDate, stop: (solar: Solar) => string | null | undefine
   return { days: 398, name: null, year: 0 };
 }
 
+const holidayOn = (solar: Solar) =>
+  HolidayUtil.getHoliday(solar.getYear(), solar.getMonth(), solar.getDay());
+
+/**
+ * In a statutory year, a Saturday or Sunday without a record between two days off of one holiday
+ * (a Saturday 元旦 and the Monday that makes it up) is inside that holiday.
+ */
+function periodHolidayOf(solar: Solar) {
+  const own = holidayOn(solar);
+  const weekend = (day: Solar) => day.getWeek() === 0 || day.getWeek() === 6;
+  if (own || !weekend(solar) || solar.getYear() <= lastPublished) return own;
+  let before = solar.next(-1);
+  while (weekend(before) && !holidayOn(before)) before = before.next(-1);
+  let after = solar.next(1);
+  while (weekend(after) && !holidayOn(after)) after = after.next(1);
+  const [first, last] = [holidayOn(before), holidayOn(after)];
+  const same =
+    first && last && !first.isWork() && !last.isWork() && first.getTarget() === last.getTarget();
+  return same ? last : null;
+}
+
 export function holidayLinesByLibrary(start: SolarDate): string[] {
   const mark = (found: { name: string | null; year: number }) =>
     found.year > lastPublished && found.name !== '周末' ? '（法定）' : '';
@@ -114,7 +142,7 @@ export function holidayLinesByLibrary(start: SolarDate): string[] {
     let open: string | null = '';
     let completed = 0;
     const period = walk(start, (solar) => {
-      const holiday = HolidayUtil.getHoliday(solar.getYear(), solar.getMonth(), solar.getDay());
+      const holiday = periodHolidayOf(solar);
       if (!holiday) {
         if (open) completed++;
         open = null;
@@ -144,7 +172,7 @@ export function scheduleByLibrary(start: SolarDate): ScheduleEntry[] {
     if (term) entries.push({ name: term, date: lunarText, week, count });
     for (const name of lunar.getFestivals()) entries.push({ name, date: lunarText, week, count });
     const solarText = `${solar.getMonth()}月${solar.getDay()}日`;
-    for (const name of solar.getFestivals()) entries.push({ name, date: solarText, week, count });
+    for (const name of solarFestivals(solar)) entries.push({ name, date: solarText, week, count });
   }
   return entries;
 }
@@ -173,8 +201,8 @@ function festivalLines(solar: Solar, lunar: Lunar, kind: number): string[] {
   }
   const term = lunar.getJieQi();
   if (term) lines.push(term);
-  lines.push(...lunar.getFestivals(), ...solar.getFestivals());
-  lines.push(...lunar.getOtherFestivals(), ...solar.getOtherFestivals());
+  lines.push(...lunar.getFestivals(), ...solarFestivals(solar));
+  lines.push(...lunar.getOtherFestivals(), ...solarOtherFestivals(solar));
   return lines;
 }
 

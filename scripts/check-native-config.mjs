@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 // Generates the Android and iOS projects from app.json in a scratch copy of the project (never in
 // the work tree) and checks that the manifest and Info.plist carry the AdMob app ids configured
-// for react-native-google-mobile-ads and declare the one locale configured for expo-localization,
-// that prebuild printed no warning about our config and left package.json as it was. Works
-// offline: prebuild takes its template from the installed expo package (expo/template.tgz).
+// for react-native-google-mobile-ads, the one locale configured for expo-localization and the
+// calendar permissions with expo-calendar's Chinese text, that prebuild printed no warning about
+// our config and left package.json as it was. Works offline: prebuild takes its template from
+// the installed expo package (expo/template.tgz).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -13,6 +14,12 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const adsPlugin = 'react-native-google-mobile-ads';
 const localePlugin = 'expo-localization';
+const calendarPlugin = 'expo-calendar';
+const calendarKeys = ['NSCalendarsUsageDescription', 'NSCalendarsFullAccessUsageDescription'];
+const calendarPermissions = [
+  'android.permission.READ_CALENDAR',
+  'android.permission.WRITE_CALENDAR',
+];
 const androidKey = 'com.google.android.gms.ads.APPLICATION_ID';
 const iosKey = 'GADApplicationIdentifier';
 const sampleAppIds = [
@@ -44,7 +51,17 @@ function configured() {
   if (!Array.isArray(locales) || locales.length !== 1) {
     fail(`app.json must list ["${localePlugin}", { "supportedLocales": [one locale] }]`);
   }
-  return { android: options.androidAppId, ios: options.iosAppId, extra: expo.extra ?? {}, locales };
+  const calendarText = pluginOptions(expo, calendarPlugin).calendarPermission;
+  if (typeof calendarText !== 'string' || !/[\u4e00-\u9fff]/.test(calendarText)) {
+    fail(`app.json must list ["${calendarPlugin}", { "calendarPermission": a Chinese text }]`);
+  }
+  return {
+    android: options.androidAppId,
+    ios: options.iosAppId,
+    extra: expo.extra ?? {},
+    locales,
+    calendarText,
+  };
 }
 
 function scratchCopy() {
@@ -169,12 +186,39 @@ function checkLocales(dir, expected) {
     fail(`the generated ${wrong.join(' and ')} project does not declare ${expected.join(', ')}`);
 }
 
+/** The calendar permission text under each key iOS asks by, none for reminders, both on Android. */
+function checkCalendarPermission(dir, text) {
+  const plist = iosPlist(dir);
+  const textOf = (key) =>
+    new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
+  const wrongKeys = calendarKeys.filter((key) => textOf(key) !== text);
+  console.log(
+    `${wrongKeys.length ? 'MISMATCH' : 'ok'}  Info.plist ${calendarKeys.join(', ')} = ${textOf(calendarKeys[1]) ?? '(missing)'}`,
+  );
+  if (wrongKeys.length > 0)
+    fail(`Info.plist does not carry app.json's calendarPermission under ${wrongKeys.join(', ')}`);
+  if (plist.includes('<key>NSReminders'))
+    fail('Info.plist asks for reminders, which the app never uses');
+  const manifest = fs.readFileSync(
+    path.join(dir, 'android/app/src/main/AndroidManifest.xml'),
+    'utf8',
+  );
+  const missing = calendarPermissions.filter(
+    (name) => !manifest.includes(`android:name="${name}"`),
+  );
+  console.log(
+    `${missing.length ? 'MISSING' : 'ok'}  AndroidManifest.xml ${calendarPermissions.join(', ')}`,
+  );
+  if (missing.length > 0) fail(`AndroidManifest.xml does not ask for ${missing.join(', ')}`);
+}
+
 function check(dir, expected) {
   prebuild(dir, 'android');
   prebuild(dir, 'ios');
   console.log('ok  expo prebuild printed no warning');
   checkPackageJson(dir);
   checkLocales(dir, expected.locales);
+  checkCalendarPermission(dir, expected.calendarText);
   const found = { android: androidAppId(dir), ios: iosAppId(dir) };
   const wrong = ['android', 'ios'].filter((platform) => found[platform] !== expected[platform]);
   for (const platform of ['android', 'ios']) {

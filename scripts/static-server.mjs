@@ -12,6 +12,7 @@ import send from 'send';
 
 import { closeWithConnection } from './static-server/close-with-connection.mjs';
 import { cacheControlOf, contentTypeOf } from './static-server/content-types.mjs';
+import { acceptedEncodings, chooseCopy } from './static-server/encodings.mjs';
 import { indexPage } from './static-server/index-page.mjs';
 import { locate } from './static-server/locate.mjs';
 import { contentSecurityPolicy, securityHeaders } from './static-server/security-headers.mjs';
@@ -56,28 +57,39 @@ function answer(response, status, headers = {}, text = `${STATUS_CODES[status]}\
 }
 
 function sendPage(request, response, page) {
+  const [encoding] = acceptedEncodings(
+    request.headers['accept-encoding'],
+    Object.keys(page.copies),
+  );
+  const { body, etag } = page.copies[encoding] ?? page;
+  const headers = { 'Cache-Control': 'no-cache', Vary: 'Accept-Encoding', ETag: etag };
   const known = request.headers['if-none-match']?.split(/\s*,\s*/) ?? [];
-  if (known.includes(page.etag) || known.includes('*')) {
-    response.writeHead(304, { ETag: page.etag, 'Cache-Control': 'no-cache' }).end();
+  if (known.includes(etag) || known.includes('*')) {
+    response.writeHead(304, headers).end();
     return;
   }
   response.writeHead(200, {
+    ...headers,
     'Content-Type': contentTypeOf('index.html'),
-    'Content-Length': page.body.length,
-    'Cache-Control': 'no-cache',
-    ETag: page.etag,
+    'Content-Length': body.length,
+    ...(page.copies[encoding] && { 'Content-Encoding': encoding }),
   });
-  response.end(request.method === 'HEAD' ? undefined : page.body);
+  response.end(request.method === 'HEAD' ? undefined : body);
 }
 
-function sendFile(request, response, realRoot, file, fail) {
+async function sendFile(request, response, realRoot, file, fail) {
+  // The type and the caching are the file's own, whichever copy goes.
   response.setHeader('Content-Type', contentTypeOf(file));
   response.setHeader('Cache-Control', cacheControlOf(file));
-  const path = file.split(sep).map(encodeURIComponent).join('/');
+  const copy = await chooseCopy(realRoot, file, request.headers['accept-encoding']);
+  if (copy.varies) response.setHeader('Vary', 'Accept-Encoding');
+  if (copy.encoding) response.setHeader('Content-Encoding', copy.encoding);
+  const path = copy.file.split(sep).map(encodeURIComponent).join('/');
   send(request, path, { root: realRoot, index: false, cacheControl: false, dotfiles: 'allow' })
     .on('error', (error) => {
-      response.removeHeader('Content-Type');
-      response.removeHeader('Cache-Control');
+      for (const name of ['Content-Type', 'Cache-Control', 'Content-Encoding', 'Vary']) {
+        response.removeHeader(name);
+      }
       if (error.status >= 500) fail(error);
       // In the status's own words: send's messages may name the file's path on this machine.
       else answer(response, error.status, error.headers);
@@ -127,7 +139,7 @@ export function serveDirectory(dir, options = {}) {
       if (target.status) {
         answer(response, target.status);
       } else if (target.file) {
-        sendFile(request, response, realRoot, target.file, fail);
+        await sendFile(request, response, realRoot, target.file, fail);
       } else {
         const page = await index.load();
         if (!page) {

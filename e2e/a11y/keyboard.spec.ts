@@ -1,3 +1,5 @@
+import { almanacTestIds } from '../../src/pages/almanac/test-ids';
+import { goodDaysTestIds } from '../../src/pages/good-days/test-ids';
 import { calendarTestIds } from '../../src/pages/index/calendar-test-ids';
 import { CalendarDriver } from '../drivers/calendar';
 import { expect, test } from '../support/fixtures';
@@ -61,4 +63,27 @@ test.describe('the calendar by keyboard', () => {
     await expect(calendar.kindSheet).toHaveCount(0);
     await expect(calendar.title).toHaveText(/2024年02月/);
   });
+});
+
+test('Escape leaves the 黄历 page for the page below it, one page at a time', async ({
+  app,
+  page,
+}) => {
+  await app.openHome({ now: '2027-01-02T09:00:00' });
+  await page.getByTestId(calendarTestIds.openAlmanac).focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/almanac\/2027-01-02$/);
+  await page.getByTestId(almanacTestIds.goodDays).focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/good-days$/);
+  await page.getByTestId(goodDaysTestIds.result('2027-01-05')).focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/almanac\/2027-01-05$/);
+
+  await page.keyboard.press('Escape');
+  await expect(page).toHaveURL(/\/good-days$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/almanac\/2027-01-02$/);
+  await page.keyboard.press('Escape');
+  await expect(page).toHaveURL(/\/home$/);
 });

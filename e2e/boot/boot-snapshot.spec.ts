@@ -2,7 +2,13 @@ import { calendarTestIds } from '../../src/pages/index/calendar-test-ids';
 import { prefKeys } from '../../src/providers/app-preferences';
 import { themeModeKey } from '../../src/providers/theme-mode-record';
 import { pageIndexOf } from '../../src/pages/index/page-index';
-import { holdBundle, openHeld, readDays } from '../support/boot-snapshot';
+import {
+  type DrawnText,
+  holdBundle,
+  openHeld,
+  readDays,
+  readTexts,
+} from '../support/boot-snapshot';
 import { fixClock } from '../support/clock';
 import { backgroundAt } from '../support/colors';
 import { expect, test } from '../support/fixtures';
@@ -73,6 +79,58 @@ test.describe('the month painted from index.html before the app runs', () => {
       await expect(page.getByTestId(calendarTestIds.weekHeader)).toHaveText(paintedWeek.join(''));
       expect(await surfaces()).toEqual(paintedSurfaces);
       expect(painted).toEqual(await readDays(page, cellSelector));
+    });
+  }
+
+  // The build covers the year before its own to the year after; the export is built this year.
+  const year = new Date().getFullYear();
+  for (const [now, weekFirst, theme, covered] of [
+    [`${year}-01-15T09:00:00`, 'monday', 'light', true],
+    [`${year}-02-10T09:00:00`, 'sunday', 'dark chosen', true],
+    [`${year}-10-08T09:00:00`, 'monday', 'dark system', true],
+    [`${year + 1}-05-01T09:00:00`, 'sunday', 'light', true],
+    ['2021-02-01T09:00:00', 'monday', 'light', false],
+  ] as const) {
+    test(`writes the day texts and marks ${covered ? 'as the app does' : 'later, in lines that keep their place'} (${now}, ${weekFirst} first, ${theme}), and nothing moves when it takes over`, async ({
+      page,
+    }) => {
+      if (theme === 'dark system') await page.emulateMedia({ colorScheme: 'dark' });
+      const stored: Record<string, string> = {
+        ...guided,
+        [prefKeys.weekFirst]: JSON.stringify(weekFirst),
+      };
+      if (theme === 'dark chosen') stored[themeModeKey] = JSON.stringify('{"theme_mode":1}');
+      await seedStorage(page, stored);
+      await fixClock(page, now);
+      const bundle = await holdBundle(page);
+      await openHeld(page);
+      await expect(page.locator(shown)).toBeVisible();
+      const painted = await readTexts(page, '#boot-snapshot [data-day]');
+
+      bundle.release();
+      const [y, m] = now.slice(0, 10).split('-').map(Number);
+      const cells = `[data-testid="${calendarTestIds.monthPage(pageIndexOf(y, m))}"] [data-testid^="calendar-day-"]`;
+      await expect(page.locator(cells).first()).toBeVisible();
+      await expect
+        .poll(async () => (await readTexts(page, cells)).every((cell) => cell.line.trim() !== ''))
+        .toBe(true);
+      const drawn = await readTexts(page, cells);
+      const seen = ({ numberBox, lineBox, ...rest }: DrawnText) => rest;
+      if (covered) {
+        expect(painted.map(seen)).toEqual(drawn.map(seen));
+        expect(painted.filter((cell) => cell.mark !== '').length).toBeGreaterThan(0);
+      } else {
+        expect(painted.every((cell) => cell.line === '\u00a0' && cell.mark === '')).toBe(true);
+      }
+      // The number where the app puts it, and the line at its height (its width is its text's).
+      painted.forEach((cell, index) => {
+        const moved = [
+          ...cell.numberBox.map((edge, at) => edge - drawn[index].numberBox[at]),
+          cell.lineBox[1] - drawn[index].lineBox[1],
+          cell.lineBox[3] - drawn[index].lineBox[3],
+        ].map(Math.abs);
+        expect([cell.day, Math.max(...moved) <= 1]).toEqual([cell.day, true]);
+      });
     });
   }
 

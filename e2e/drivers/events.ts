@@ -143,6 +143,16 @@ export class EventsDriver {
     await this.row(name).first().waitFor();
   }
 
+  /** Opens the editor of the event shown in the agenda under `name`. */
+  async openEvent(name: string) {
+    await this.row(name).first().click();
+    await this.editor().waitFor();
+  }
+
+  async note(note: string) {
+    await this.page.getByTestId(eventEditorTestIds.note).fill(note);
+  }
+
   async delete() {
     await this.page.getByTestId(eventEditorTestIds.delete).click();
     await this.page

@@ -54,3 +54,41 @@ export function readDays(page: Page, selector: string): Promise<DrawnDay[]> {
     }),
   );
 }
+
+export interface DrawnText {
+  day: string;
+  /** The text line, a no-break space where the snapshot has no text for the day. */
+  line: string;
+  lineColor: string;
+  /** 休 or 班, '' for none. */
+  mark: string;
+  markColor: string;
+  /** Where the number and the line stand, unrounded: [x, y, width, height]. */
+  numberBox: number[];
+  lineBox: number[];
+}
+
+/** The text line and the 休/班 mark of each of `cells`, read alike in the snapshot and the app. */
+export function readTexts(page: Page, selector: string): Promise<DrawnText[]> {
+  return page.$$eval(selector, (cells) =>
+    cells.map((cell) => {
+      const square = cell.firstElementChild as HTMLElement;
+      const number = square.firstElementChild as HTMLElement;
+      const line = number.nextElementSibling as HTMLElement;
+      const mark = [...square.children].find((child) => /^[休班]$/.test(child.textContent ?? ''));
+      const box = (node: Element) => {
+        const { x, y, width, height } = node.getBoundingClientRect();
+        return [x, y, width, height];
+      };
+      return {
+        day: number.textContent ?? '',
+        line: line.textContent ?? '',
+        lineColor: getComputedStyle(line).color,
+        mark: mark?.textContent ?? '',
+        markColor: mark ? getComputedStyle(mark).backgroundColor : '',
+        numberBox: box(number),
+        lineBox: box(line),
+      };
+    }),
+  );
+}

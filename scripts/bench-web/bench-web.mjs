@@ -23,9 +23,13 @@ import {
   heapWarmUpMonths,
   interactiveRun,
   lostSwipes,
+  profile,
+  repeatFloorStart,
+  repeatRun,
   tappedCellCentre,
   timedRun,
 } from './page-runs.mjs';
+import { compressExport } from '../compress-export.mjs';
 import { exportFiles, splitBytes } from './start-bytes.ts';
 import { tableOf, targetsFor, targetsMet } from './table.ts';
 
@@ -33,6 +37,11 @@ const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const json = process.argv.includes('--json');
 const android = !process.argv.includes('--no-android');
 const runs = Number(process.env.BENCH_RUNS ?? (json ? 7 : 5));
+const profileAt = process.argv.indexOf('--profile');
+profile.name = profileAt >= 0 ? process.argv[profileAt + 1] : 'fast';
+if (!['fast', 'phone'].includes(profile.name)) {
+  throw new Error(`--profile takes fast or phone, not ${profile.name}`);
+}
 const resultsFile = join(repoRoot, 'bench-web-results.json');
 
 /** "label=folder" or "folder", comma-separated, as a list of { label, folder }. */
@@ -65,14 +74,21 @@ function emptySamples() {
     snapshotStarts: [],
     gridStarts: [],
     textStarts: [],
+    appTextStarts: [],
     tapsTakingEffect: [],
     selectionsShown: [],
     tapPaints: [],
+    droppedTaps: [],
+    layoutShifts: [],
     startBytes: [],
     swipeLatencies: [],
     firstVisits: [],
     revisits: [],
     lostSwipes: 0,
+    repeatFloorStarts: [],
+    repeatSnapshotStarts: [],
+    repeatGridStarts: [],
+    repeatTextStarts: [],
   };
 }
 
@@ -93,7 +109,9 @@ async function measure(browser, apps, floorUrl) {
       samples.lostSwipes += lostSwipes.count - lostBefore;
       samples.gridStarts.push(timed.grid);
       samples.textStarts.push(timed.texts);
+      samples.appTextStarts.push(timed.appTexts);
       samples.snapshotStarts.push(timed.snapshot);
+      samples.layoutShifts.push(timed.layoutShift);
       samples.startBytes.push(splitBytes(app.files, timed.fetches, timed.grid, app.served.url));
       samples.swipeLatencies.push(...timed.swipeLatencies);
       samples.firstVisits.push(...timed.firstVisits);
@@ -102,6 +120,12 @@ async function measure(browser, apps, floorUrl) {
       samples.tapsTakingEffect.push(tapped.tappedAt);
       samples.selectionsShown.push(tapped.shown);
       samples.tapPaints.push(tapped.paintedAt);
+      samples.droppedTaps.push(tapped.dropped);
+      samples.repeatFloorStarts.push(await repeatFloorStart(browser, floorUrl));
+      const repeat = await repeatRun(browser, app.served.url);
+      samples.repeatSnapshotStarts.push(repeat.snapshot);
+      samples.repeatGridStarts.push(repeat.grid);
+      samples.repeatTextStarts.push(repeat.texts);
     }
   }
   for (const app of apps) {
@@ -125,6 +149,8 @@ async function main() {
     });
   }
   if (!process.env.BENCH_FLOOR_DIST) buildFloorApp(repoRoot, floorDist);
+  // The empty app travels compressed as ours does.
+  await compressExport(floorDist);
   // Before the browser starts, so that no build runs beside a timed start.
   for (const app of apps) {
     if (!android || !app.source) continue;
@@ -149,12 +175,17 @@ async function main() {
         figuresOf(app.samples, floorGzip, app.android ?? null, months),
       ]),
     );
-    console.table(tableOf(figures));
+    console.log(`Profile: ${profile.name}`);
+    console.table(tableOf(figures, profile.name));
     console.log(JSON.stringify(apps.length === 1 ? figures[apps[0].label] : figures));
     if (json) {
-      const targets = targetsFor(apps.length > 1 ? figures[apps[0].label] : undefined);
+      const targets = targetsFor(
+        apps.length > 1 ? figures[apps[0].label] : undefined,
+        profile.name,
+      );
       const results = {
         measuredAt: new Date().toISOString(),
+        profile: profile.name,
         runs,
         chromium: browser.version(),
         cpus: cpus().length,

@@ -17,14 +17,21 @@ function samples(overrides: Partial<Samples> = {}): Samples {
     snapshotStarts: [undefined, undefined, undefined],
     gridStarts: [250, 450, 500],
     textStarts: [300, 500, 600],
+    appTextStarts: [300, 500, 600],
     tapsTakingEffect: [260, 460, 520],
     selectionsShown: [280, 480, 540],
     tapPaints: [250, 400, 520],
+    droppedTaps: [0, 4, 12],
+    layoutShifts: [0.0021, 0.04, 0],
     startBytes: [split(200 * 1024), split(100 * 1024), split(300 * 1024)],
     swipeLatencies: [40, 50, 60],
     firstVisits: [{ records: 1, total: 11 }],
     revisits: [{ records: 1, total: 2 }],
     lostSwipes: 0,
+    repeatFloorStarts: [50, 100, 200],
+    repeatSnapshotStarts: [undefined, 90, undefined],
+    repeatGridStarts: [150, 150, 300],
+    repeatTextStarts: [200, 300, 300],
     heap: {
       atStart: 10 * 2 ** 20,
       afterWarmUp: 12 * 2 ** 20,
@@ -47,6 +54,16 @@ describe('the start-up figures', () => {
     // 260 − 250, 460 − 400, 520 − 520: each tap against the paint of its own start.
     expect(figures.interactiveAfterPaintMs).toBe(10);
     expect(figures.interactiveAfterPaintSpreadMs).toEqual([0, 60]);
+  });
+
+  it('holds a return to the site against the empty app’s own return in the same run', () => {
+    const figures = figuresOf(samples(), 0, null, months);
+    // 200/50, 300/100, 300/200 against the return floors, not against the first starts' floors.
+    expect([figures.repeatFloorMs, figures.repeatTextsMs, figures.repeatTextsRatio]).toEqual([
+      100, 300, 3,
+    ]);
+    // 150, the snapshot's 90, 300: the month painted by whichever came first.
+    expect([figures.repeatPaintMs, figures.repeatPaintRatio]).toEqual([150, 1.5]);
   });
 
   it('paints at the snapshot where it came first, at React’s grid elsewhere', () => {
@@ -103,17 +120,49 @@ describe('the targets', () => {
     const targets = targetsFor(base);
     expect(targets).toEqual({
       paintRatio: 0.8,
-      interactiveRatio: 2.5,
       startBundleGzipKB: 260,
       textsMs: 500,
     });
     expect(targetsMet(next, targets)).toEqual({
       paintRatio: true,
-      interactiveRatio: false,
       startBundleGzipKB: true,
       textsMs: false,
     });
     expect(targetsMet(base, targetsFor(undefined)).textsMs).toBeNull();
+  });
+
+  it('holds a phone’s start to the texts at first paint, taps answered and none dropped', () => {
+    // Texts 3×, 3.33×, 1.5× the floor; answered 2.8×, 3.2×, 1.35×; grid 2.5×, 3×, 1.25×.
+    expect(targetsMet(base, targetsFor(base, 'phone'))).toEqual({
+      textsRatio: false,
+      tapAnsweredRatio: false,
+      gridRatio: false,
+      droppedTaps: false,
+      layoutShift: true,
+    });
+    const quick = figuresOf(
+      samples({
+        textStarts: [90, 140, 390],
+        selectionsShown: [190, 290, 790],
+        gridStarts: [200, 300, 800],
+        droppedTaps: [0, 0, 1],
+        layoutShifts: [0, 0.02, 0.011],
+      }),
+      0,
+      null,
+      months,
+    );
+    expect(targetsMet(quick, targetsFor(undefined, 'phone'))).toEqual({
+      textsRatio: true,
+      tapAnsweredRatio: true,
+      gridRatio: true,
+      droppedTaps: true,
+      layoutShift: false,
+    });
+    expect(tableOf({ quick }, 'phone').layoutShift).toEqual({
+      quick: '0.011 (0–0.02) ✗',
+      target: '≤ 0.01',
+    });
   });
 
   it('prints each figure with its spread and mark, and the target beside it', () => {

@@ -17,12 +17,18 @@ export type Samples = {
   /** The first frame with the snapshot's today cell, or undefined where none was shown. */
   snapshotStarts: (number | undefined)[];
   gridStarts: number[];
+  /** The first frame with today's day text, the snapshot's or the app's; the app's own. */
   textStarts: number[];
+  appTextStarts: number[];
   /** When the tap that first selected a day was sent, and when the selection was painted. */
   tapsTakingEffect: number[];
   selectionsShown: number[];
   /** The first frame that showed the month in those same starts. */
   tapPaints: number[];
+  /** The taps sent before the one that took effect, each doing nothing. */
+  droppedTaps: number[];
+  /** The start's cumulative layout shift, to a moment after the day texts. */
+  layoutShifts: number[];
   startBytes: BytesSplit[];
   swipeLatencies: number[];
   firstVisits: Rebuild[];
@@ -30,6 +36,11 @@ export type Samples = {
   heap: Heap;
   /** Swipes made again because the first did not move the calendar. */
   lostSwipes: number;
+  /** The second start of a return to the site, the empty app's and this app's. */
+  repeatFloorStarts: number[];
+  repeatSnapshotStarts: (number | undefined)[];
+  repeatGridStarts: number[];
+  repeatTextStarts: number[];
 };
 
 export type Months = { visited: number; warmUp: number };
@@ -59,6 +70,9 @@ export function figuresOf(
 ) {
   const { floorStarts, snapshotStarts, gridStarts, textStarts, heap } = samples;
   const paints = gridStarts.map((grid, i) => Math.min(grid, snapshotStarts[i] ?? Infinity));
+  const repeatPaints = samples.repeatGridStarts.map((grid, i) =>
+    Math.min(grid, samples.repeatSnapshotStarts[i] ?? Infinity),
+  );
   const afterPaint = samples.tapsTakingEffect.map((tap, i) => tap - samples.tapPaints[i]);
   const records = samples.firstVisits.map((r) => r.records);
   const afterRecords = samples.firstVisits.map((r) => r.total - r.records);
@@ -73,12 +87,25 @@ export function figuresOf(
     // Runs in which the snapshot was painted before React's grid.
     paintBySnapshotRuns: paints.filter((paint, i) => paint < gridStarts[i]).length,
     ...timed('grid', gridStarts, floorStarts),
+    // When the finger landed for the tap that took effect: no target, as a tap the browser held
+    // until React was there lands early and is answered late.
     ...timed('interactive', samples.tapsTakingEffect, floorStarts),
-    ...timed('selectionShown', samples.selectionsShown, floorStarts),
+    // The frame that drew the selection of a tap made during the start.
+    ...timed('tapAnswered', samples.selectionsShown, floorStarts),
+    droppedTaps: round(median(samples.droppedTaps)),
+    droppedTapsSpread: spread(samples.droppedTaps),
+    layoutShift: round(median(samples.layoutShifts), 4),
+    layoutShiftSpread: spread(samples.layoutShifts, 4),
     // How long the month was on screen before a tap on it worked, in the same start.
     interactiveAfterPaintMs: round(median(afterPaint)),
     interactiveAfterPaintSpreadMs: spread(afterPaint),
     ...timed('texts', textStarts, floorStarts),
+    ...timed('appTexts', samples.appTextStarts, floorStarts),
+    // A return to the site, each against the empty app's own return in the same run.
+    repeatFloorMs: round(median(samples.repeatFloorStarts)),
+    repeatFloorSpreadMs: spread(samples.repeatFloorStarts),
+    ...timed('repeatPaint', repeatPaints, samples.repeatFloorStarts),
+    ...timed('repeatTexts', samples.repeatTextStarts, samples.repeatFloorStarts),
     swipeReleaseToTextsMinus300Ms: round(median(samples.swipeLatencies)),
     swipeReleaseToTextsMinus300SpreadMs: spread(samples.swipeLatencies),
     lostSwipes: samples.lostSwipes,

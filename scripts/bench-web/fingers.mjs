@@ -36,7 +36,7 @@ export async function swipe(cdp, direction) {
  * has seen its "selected" watch hold (`selected` resolves). Returns the page's clock of the tap
  * that took effect and of the frame that showed it.
  */
-export async function tapUntilSelected(page, cdp, centre, selected) {
+export async function tapUntilSelected(page, cdp, centre, selected, { waitForAck = false } = {}) {
   const sentAt = [];
   const tap = (point) =>
     Promise.all(
@@ -53,15 +53,23 @@ export async function tapUntilSelected(page, cdp, centre, selected) {
   const sent = [];
   const start = Date.now();
   let timer;
-  const next = () => {
+  let done = false;
+  const next = async () => {
     sentAt.push(Date.now());
-    sent.push(tap(tapPoint(centre, sentAt.length - 1)));
-    timer = setTimeout(next, Math.max(0, start + sentAt.length * tapEveryMs - Date.now()));
+    const tapped = tap(tapPoint(centre, sentAt.length - 1));
+    sent.push(tapped);
+    // A throttled page that has not taken the last touch yet loses the touches queued behind it
+    // (Chromium's touch queue): there the next tap waits for the browser to have taken it.
+    if (waitForAck) await tapped;
+    if (done) return;
+    const due = waitForAck ? tapEveryMs : start + sentAt.length * tapEveryMs - Date.now();
+    timer = setTimeout(next, Math.max(0, due));
   };
   next();
   try {
     await selected;
   } finally {
+    done = true;
     clearTimeout(timer);
     await Promise.all(sent);
   }
@@ -73,5 +81,6 @@ export async function tapUntilSelected(page, cdp, centre, selected) {
   const sentBefore = sentAt.filter((time) => time - origin <= effect.at).length;
   const index = tapIndexAt(centre, effect.point, sentBefore);
   if (index === undefined) throw new Error(`No tap was sent to ${JSON.stringify(effect.point)}`);
-  return { tappedAt: sentAt[index] - origin, shown };
+  // Every tap sent before it did nothing.
+  return { tappedAt: sentAt[index] - origin, shown, dropped: index };
 }

@@ -22,6 +22,17 @@ export function instrumentShown(initialWatches) {
   // Per "selected" watch, where the last tap the page handled before the cell was selected landed,
   // and when the page saw the selection: the harness tells its taps apart by where they land.
   window.__tookEffect = {};
+  // The cumulative layout shift, as the browser scores it (shifts right after input left out).
+  window.__layoutShift = 0;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (!entry.hadRecentInput) window.__layoutShift += entry.value;
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  } catch {
+    window.__layoutShift = NaN;
+  }
   let lastTap;
   window.addEventListener(
     'click',
@@ -39,6 +50,10 @@ export function instrumentShown(initialWatches) {
     }
     const element = document.querySelector(arg);
     if (kind === 'element') return !!element;
+    // The snapshot's cell with a text line (a day outside its table has a blank one).
+    if (kind === 'bootText') {
+      return !!element?.firstElementChild?.children[1]?.textContent?.trim();
+    }
     // The browser build marks the grid cell around the day's button, a phone build the button.
     if (kind === 'selected') {
       return element?.closest('[aria-selected]')?.getAttribute('aria-selected') === 'true';

@@ -9,37 +9,70 @@ export const heapMonths = 60;
 // The first months visited also warm up the engine (compiled code, caches): the growth per month is
 // taken over the months after these.
 export const heapWarmUpMonths = 20;
-const now = new Date('2024-02-10T09:00:00+08:00');
+// February 10th of this year: the build's first view writes the day texts for the years around
+// its own, so a start on a day of this year shows them as a visitor's does.
+export const benchYear = new Date().getFullYear();
+const now = new Date(`${benchYear}-02-10T09:00:00+08:00`);
 // The day records arrive this long after a page change, by design.
 const recordsDelayMs = 300;
-const february2024 = 1489;
+const february = (benchYear - 1900) * 12 + 1;
 const cellSelector = (page, date) =>
   `[data-testid="calendar-month-page-${page}"] [data-testid="calendar-day-${date}"]`;
-const todayCell = cellSelector(february2024, '2024-02-10');
+const todayCell = cellSelector(february, `${benchYear}-02-10`);
 // A day that is not selected at start: the run taps it until it is.
-const tappedCell = cellSelector(february2024, '2024-02-14');
+const tappedCell = cellSelector(february, `${benchYear}-02-14`);
 // The build-time picture of the first screen, once its script has dated it and chosen to show it.
-const snapshotToday = '#boot-snapshot[data-shown] [data-day="2024-02-10"]';
+const snapshotToday = `#boot-snapshot[data-shown] [data-day="${benchYear}-02-10"]`;
 
-async function newPage(browser, watches) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    timezoneId: 'Asia/Shanghai',
-    locale: 'zh-CN',
+/**
+ * The line and the processor of each page: "fast", this machine's; "phone", a phone over mobile
+ * data (the processor 4× slower, 150 ms round trips, 1.6 Mbps down and 750 kbps up).
+ */
+export const profile = { name: 'fast' };
+// How long a start may take before the run gives up: a phone's is several times this machine's.
+const patience = () => (profile.name === 'phone' ? 4 : 1);
+
+async function throttle(context, page) {
+  if (profile.name !== 'phone') return;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6e6 / 8) * 0.9,
+    uploadThroughput: (750e3 / 8) * 0.9,
   });
+}
+
+const contextOptions = {
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  isMobile: true,
+  timezoneId: 'Asia/Shanghai',
+  locale: 'zh-CN',
+};
+
+async function instrumentedPage(context, watches) {
   const page = await context.newPage();
+  await throttle(context, page);
   await page.addInitScript(instrumentShown, watches);
   // The day is fixed, and time runs on from it: animations read the clock as they run.
   await page.clock.install({ time: now });
   await page.addInitScript(() => localStorage.setItem('yuvanta:guided', 'true'));
   await page.addInitScript(instrumentRebuilds);
-  return { context, page };
+  return page;
+}
+
+async function newPage(browser, watches) {
+  const context = await browser.newContext(contextOptions);
+  return { context, page: await instrumentedPage(context, watches) };
 }
 
 export async function shownAt(page, name, timeout = 20000) {
-  const handle = await page.waitForFunction((key) => window.__shown[key], name, { timeout });
+  const handle = await page.waitForFunction((key) => window.__shown[key], name, {
+    timeout: timeout * patience(),
+  });
   return handle.jsonValue();
 }
 
@@ -55,13 +88,20 @@ async function startRun(browser, url) {
     { name: 'snapshot', kind: 'element', arg: snapshotToday },
     { name: 'grid', kind: 'element', arg: todayCell },
     { name: 'texts', kind: 'label', arg: todayCell },
+    { name: 'snapshotTexts', kind: 'bootText', arg: snapshotToday },
   ]);
   await page.goto(url);
   const grid = await shownAt(page, 'grid');
-  const texts = await shownAt(page, 'texts');
+  const appTexts = await shownAt(page, 'texts');
   const snapshot = await page.evaluate(() => window.__shown.snapshot);
+  const snapshotTexts = await page.evaluate(() => window.__shown.snapshotTexts);
+  // The day texts are on screen from the first frame that has them, the snapshot's or the app's.
+  const texts = Math.min(appTexts, snapshotTexts ?? Infinity);
   const fetches = await page.evaluate(() => window.__fetches());
-  return { context, page, grid, texts, snapshot, fetches };
+  // What moves once the texts are in (the card and the countdown below them) counts too.
+  await page.waitForTimeout(1000);
+  const layoutShift = await page.evaluate(() => window.__layoutShift);
+  return { context, page, grid, texts, appTexts, snapshot, fetches, layoutShift };
 }
 
 let swipeCount = 0;
@@ -114,29 +154,32 @@ export async function floorStart(browser, url) {
 export async function tappedCellCentre(browser, url) {
   const { context, page } = await newPage(browser, []);
   await page.goto(url);
-  const box = await page.locator(tappedCell).boundingBox({ timeout: 20000 });
+  const box = await page.locator(tappedCell).boundingBox({ timeout: 20000 * patience() });
   await context.close();
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 /** One run: a start, ten months swiped forward, and back again. */
 export async function timedRun(browser, url) {
-  const { context, page, grid, texts, snapshot, fetches } = await startRun(browser, url);
-  const run = { grid, texts, snapshot, fetches, swipeLatencies: [] };
+  const { context, page, grid, texts, appTexts, snapshot, fetches, layoutShift } = await startRun(
+    browser,
+    url,
+  );
+  const run = { grid, texts, appTexts, snapshot, fetches, layoutShift, swipeLatencies: [] };
   const cdp = await context.newCDPSession(page);
   await page.evaluate(() => (window.__rebuilds.length = 0));
   for (let i = 1; i <= swipes; i++) {
-    const latency = await swipeAndWait(page, cdp, february2024 + i, -1);
+    const latency = await swipeAndWait(page, cdp, february + i, -1);
     run.swipeLatencies.push(latency - recordsDelayMs);
   }
   run.firstVisits = await page.evaluate(() => window.__rebuilds.splice(0));
-  for (let i = swipes - 1; i >= 0; i--) await swipeAndWait(page, cdp, february2024 + i, 1);
+  for (let i = swipes - 1; i >= 0; i--) await swipeAndWait(page, cdp, february + i, 1);
   run.revisits = await page.evaluate(() => window.__rebuilds.splice(0));
   await context.close();
   return run;
 }
 
-/** `reported(names)` resolves when the page reports the first of `names` shown; rejects after 20 s. */
+/** `reported(names)` resolves when the page reports the first of `names` shown, or rejects. */
 async function reportsOf(page) {
   const listeners = [];
   await page.exposeBinding('__reportShown', (_source, name) => {
@@ -144,7 +187,11 @@ async function reportsOf(page) {
   });
   return (names) =>
     new Promise((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error(`${names} not shown in 20 s`)), 20000);
+      const limit = 20 * patience();
+      const timer = setTimeout(
+        () => reject(new Error(`${names} not shown in ${limit} s`)),
+        limit * 1000,
+      );
       listeners.push((name) => {
         if (!names.includes(name)) return;
         clearTimeout(timer);
@@ -168,7 +215,9 @@ export async function interactiveRun(browser, url, centre) {
   const cdp = await context.newCDPSession(page);
   await page.goto(url, { waitUntil: 'commit' });
   const paint = await painted;
-  const result = await tapUntilSelected(page, cdp, centre, reported(['selected']));
+  const result = await tapUntilSelected(page, cdp, centre, reported(['selected']), {
+    waitForAck: profile.name === 'phone',
+  });
   const paintedAt = await page.evaluate((name) => window.__shown[name], paint);
   await context.close();
   return { ...result, paintedAt };
@@ -182,14 +231,72 @@ export async function heapRun(browser, url) {
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
   const atStart = await heap();
-  for (let i = 1; i <= heapWarmUpMonths; i++) await swipeAndWait(page, cdp, february2024 + i, -1);
+  for (let i = 1; i <= heapWarmUpMonths; i++) await swipeAndWait(page, cdp, february + i, -1);
   const afterWarmUp = await heap();
   for (let i = heapWarmUpMonths + 1; i <= heapMonths; i++) {
-    await swipeAndWait(page, cdp, february2024 + i, -1);
+    await swipeAndWait(page, cdp, february + i, -1);
   }
   const afterVisits = await heap();
-  for (let i = heapMonths - 1; i >= 0; i--) await swipeAndWait(page, cdp, february2024 + i, 1);
+  for (let i = heapMonths - 1; i >= 0; i--) await swipeAndWait(page, cdp, february + i, 1);
   const afterRevisits = await heap();
   await context.close();
   return { atStart, afterWarmUp, afterVisits, afterRevisits };
+}
+
+/** Until the export's service worker controls the page, where the export has one. */
+async function untilWorkerControls(page) {
+  const hasWorker = await page.evaluate(async () => (await fetch('/sw.js')).ok);
+  if (!hasWorker) return;
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+    timeout: 30000,
+  });
+}
+
+/**
+ * A return to the site: a first start left as a visitor leaves it (`ready` shown, and the service
+ * worker in control where the export has one), its tab closed, and a second start in the same
+ * profile, with what the first kept (the HTTP cache, the worker's cache, the stored settings).
+ * Returns the second start's page, for its watches.
+ */
+async function returnVisit(browser, url, watches, ready) {
+  const context = await browser.newContext(contextOptions);
+  const first = await instrumentedPage(context, watches);
+  await first.goto(url);
+  await shownAt(first, ready);
+  await untilWorkerControls(first);
+  await first.close();
+  const page = await instrumentedPage(context, watches);
+  await page.goto(url);
+  return { context, page };
+}
+
+export async function repeatFloorStart(browser, url) {
+  const { context, page } = await returnVisit(
+    browser,
+    url,
+    [{ name: 'floor', kind: 'text', arg: floorText }],
+    'floor',
+  );
+  const shown = await shownAt(page, 'floor');
+  await context.close();
+  return shown;
+}
+
+/** The second start of a return to the site: the month painted, React's grid, the texts. */
+export async function repeatRun(browser, url) {
+  const { context, page } = await returnVisit(
+    browser,
+    url,
+    [
+      { name: 'snapshot', kind: 'element', arg: snapshotToday },
+      { name: 'grid', kind: 'element', arg: todayCell },
+      { name: 'texts', kind: 'label', arg: todayCell },
+    ],
+    'texts',
+  );
+  const grid = await shownAt(page, 'grid');
+  const texts = await shownAt(page, 'texts');
+  const snapshot = await page.evaluate(() => window.__shown.snapshot);
+  await context.close();
+  return { grid, texts, snapshot };
 }

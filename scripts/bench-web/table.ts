@@ -3,12 +3,30 @@
 type FigureValue = number | null | string[] | [number, number];
 export type FigureSet = Record<string, FigureValue>;
 
-/** The largest value each figure may take; textsMs's is the baseline's, unknown without one. */
-export function targetsFor(baseline?: FigureSet): Record<string, number | null> {
+export type Profile = 'fast' | 'phone';
+
+/**
+ * The largest value each figure may take. On this machine's own line ("fast"): the snapshot's
+ * paint, the start bytes and the texts no later than the baseline's (unknown without one). On the
+ * phone profile: the texts with the first paint, a tap answered and React's grid within twice the
+ * empty app's paint, no tap dropped and no layout shift.
+ */
+export function targetsFor(
+  baseline?: FigureSet,
+  profile: Profile = 'fast',
+): Record<string, number | null> {
+  if (profile === 'phone') {
+    return {
+      textsRatio: 1,
+      tapAnsweredRatio: 2,
+      gridRatio: 2,
+      droppedTaps: 0,
+      layoutShift: 0.01,
+    };
+  }
   const texts = baseline?.textsMs;
   return {
     paintRatio: 0.8,
-    interactiveRatio: 2.5,
     startBundleGzipKB: 260,
     textsMs: typeof texts === 'number' ? texts : null,
   };
@@ -27,17 +45,18 @@ export function targetsMet(
   );
 }
 
-/** "paintMs" → "paintSpreadMs", "paintRatio" → "paintSpreadRatio". */
-const spreadNameOf = (name: string) => name.replace(/(Ms|Ratio)$/, 'Spread$1');
+/** "paintMs" → "paintSpreadMs", "paintRatio" → "paintSpreadRatio", "droppedTaps" → "droppedTapsSpread". */
+const spreadNameOf = (name: string) =>
+  /(Ms|Ratio)$/.test(name) ? name.replace(/(Ms|Ratio)$/, 'Spread$1') : `${name}Spread`;
 
 /**
  * One row per figure, one column per app ("median (10th–90th percentile)", ✓ or ✗ where there is a
  * target), and the targets; the first app is the baseline of "texts no later".
  */
-export function tableOf(figuresByLabel: Record<string, FigureSet>) {
+export function tableOf(figuresByLabel: Record<string, FigureSet>, profile: Profile = 'fast') {
   const labels = Object.keys(figuresByLabel);
   const first = figuresByLabel[labels[0]];
-  const targets = targetsFor(labels.length > 1 ? first : undefined);
+  const targets = targetsFor(labels.length > 1 ? first : undefined, profile);
   const names = Object.keys(first).filter(
     (name) => !name.includes('Spread') && !Array.isArray(first[name]),
   );

@@ -2,7 +2,8 @@
 // or removes it when anything says it would not be what the app draws. `shot` is what the build
 // took: its width and, for each theme, the classes of each cell state; the light copy stands in the
 // page, the dark one in a template beside it.
-/* global shot, bootDark, bootDrawGlyphs, bootMonthCells, bootSnapshotFits, bootSundayFirst, bootTitle */
+/* global shot, bootDark, bootDayText, bootDrawGlyphs, bootMonthCells, bootSnapshotFits,
+   bootSundayFirst, bootTitle */
 
 function bootFixUp(root) {
   try {
@@ -24,9 +25,11 @@ function bootFixUp(root) {
     var title = parts('title');
     var squares = parts('square');
     var numbers = parts('number');
+    var lines = parts('line');
     var week = parts('week');
     var badge = parts('badge')[0];
     if (title.length !== 1 || squares.length !== 42 || numbers.length !== 42 || !badge) throw 0;
+    if (lines.length !== 42) throw 0;
     if (week.length !== 7) throw 0;
     title[0].textContent = bootTitle(year, month);
     var sundayFirst = bootSundayFirst(read);
@@ -41,6 +44,18 @@ function bootFixUp(root) {
       numbers[i].textContent = String(cell.day);
       numbers[i].className = look;
       squares[i].className = frame;
+      // A day the table leaves out keeps its line's height, so that nothing moves when the app
+      // writes it.
+      var text = bootDayText(shot.texts, cell.iso);
+      var line = looks.line[cell.outside ? 4 : text ? text.role : 0];
+      if (!line) throw 0;
+      lines[i].textContent = text ? text.text : '\u00a0';
+      lines[i].className = line;
+      if (text && text.mark && !cell.today) {
+        var holder = document.createElement('div');
+        holder.innerHTML = looks.mark[text.mark - 1];
+        squares[i].appendChild(holder.firstChild);
+      }
       squares[i].parentNode.setAttribute('data-day', cell.iso);
       if (cell.today) squares[i].appendChild(badge);
     }

@@ -4,8 +4,10 @@ import { runInNewContext } from 'node:vm';
 
 import type { Weekday } from '../../src/providers/app-preferences';
 import { dayCellsOf } from '../../src/pages/index/grid/day-cells';
+import { dayRecordsOf } from '../../src/pages/index/state/day-records';
 import { monthRecordOf } from '../../src/pages/index/state/month-table';
 import { CalendarKind } from '../../src/calendar';
+import { dayTextTable, type DayTextTable, tableRoles } from './day-texts';
 
 interface BootCell {
   iso: string;
@@ -15,7 +17,13 @@ interface BootCell {
   today: boolean;
 }
 type Read = (key: string) => string | null;
+interface BootText {
+  text: string;
+  role: number;
+  mark: number;
+}
 interface Boot {
+  bootDayText(table: DayTextTable | undefined, iso: string): BootText | null;
   bootMonthCells(year: number, month: number, day: number, sundayFirst: boolean): BootCell[];
   bootTitle(year: number, month: number): string;
   bootSnapshotFits(read: Read, pathname: string, year: number): boolean;
@@ -25,9 +33,10 @@ interface Boot {
 
 // The inline script's sources, run as the browser runs them: plain scripts, no modules.
 const boot: Boot = runInNewContext(
-  ['boot-month.js', 'boot-conditions.js']
+  ['boot-month.js', 'boot-conditions.js', 'boot-texts.js']
     .map((name) => readFileSync(join(__dirname, name), 'utf8'))
-    .join('\n') + '\n({ bootMonthCells, bootTitle, bootSnapshotFits, bootDark, bootSundayFirst })',
+    .join('\n') +
+    '\n({ bootMonthCells, bootTitle, bootSnapshotFits, bootDark, bootSundayFirst, bootDayText })',
 );
 
 const iso = ({ year, month, day }: { year: number; month: number; day: number }) =>
@@ -93,6 +102,80 @@ describe('the inline month agrees with the calendar tab', () => {
     [1900, 12, '1900年12月'],
   ])('titles %i-%i as %s', (year, month, title) => {
     expect(boot.bootTitle(year, month)).toBe(title);
+  });
+});
+
+describe('the inline day texts agree with the calendar tab', () => {
+  // The whole calendar, which the build cuts to a window around its date (see the next test).
+  const whole = dayTextTable(1900, 1, 2099, 12);
+  const marks = [null, '休', '班'];
+
+  function textsOf(table: DayTextTable, year: number, month: number, sundayFirst: boolean) {
+    return boot.bootMonthCells(year, month, 1, sundayFirst).map((cell) => {
+      const found = boot.bootDayText(table, cell.iso);
+      return found
+        ? {
+            text: found.text,
+            role: cell.outside ? 'outside' : tableRoles[found.role],
+            mark: marks[found.mark],
+          }
+        : null;
+    });
+  }
+
+  it.each<Weekday>(['monday', 'sunday'])(
+    'writes every cell of every month from 1900 to 2099 as the tab does, %s first',
+    (firstWeekday) => {
+      const differing: string[] = [];
+      for (let year = 1900; year <= 2099; year++) {
+        for (let month = 1; month <= 12; month++) {
+          const record = monthRecordOf(year, month, firstWeekday);
+          const expected = dayCellsOf(
+            { ...record, allDaysExt: dayRecordsOf(record) },
+            {
+              kind: CalendarKind.gregorian,
+              firstWeekday,
+              todayYear: year,
+              todayMonth: month,
+              todayDay: 1,
+              shownYear: year,
+              shownMonth: month,
+              selectedDay: 1,
+            },
+          ).map((cell) => ({ text: cell.text, role: cell.textRole, mark: cell.workBadge }));
+          const texts = textsOf(whole, year, month, firstWeekday === 'sunday');
+          // The neighbouring days of 1900-01 and 2099-12 lie outside the calendar.
+          const compared = expected.map((cell, i) => (texts[i] === null ? null : cell));
+          if (JSON.stringify(texts) !== JSON.stringify(compared))
+            differing.push(`${year}-${month}`);
+          if (
+            texts.filter((text) => text === null).length > (year === 1900 || year === 2099 ? 14 : 0)
+          )
+            differing.push(`${year}-${month} uncovered`);
+        }
+      }
+      expect(differing).toEqual([]);
+    },
+  );
+
+  it('leaves the days outside the window the build covers to the app', () => {
+    const window = dayTextTable(2026, 1, 2028, 12);
+    expect(textsOf(window, 2026, 1, false).slice(0, 3)).toEqual([null, null, null]);
+    expect(textsOf(window, 2028, 12, false).slice(-3)).toEqual([null, null, null]);
+    expect(textsOf(window, 2025, 6, false).every((text) => text === null)).toBe(true);
+    expect(textsOf(window, 2027, 6, true)).toEqual(textsOf(whole, 2027, 6, true));
+    expect(boot.bootDayText(undefined, '2027-06-01')).toBeNull();
+  });
+
+  it.each([
+    ['2024-02-10', '春节', 'lunarFestival', '休'],
+    ['2024-02-04', '立春', 'solarTerm', '班'],
+    ['2024-02-14', '情人节', 'otherFestival', '休'],
+    ['2024-03-13', '初四', 'plain', null],
+    ['2023-06-18', '父亲节', 'otherFestival', null],
+  ])('on %s writes %s (%s) with the mark %s', (iso, text, role, mark) => {
+    const found = boot.bootDayText(whole, iso)!;
+    expect([found.text, tableRoles[found.role], marks[found.mark]]).toEqual([text, role, mark]);
   });
 });
 

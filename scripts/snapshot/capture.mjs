@@ -1,6 +1,7 @@
 // Opens a fresh web export in the system's Chromium on a fixed day, as a returning visitor with
 // the default settings in the light or the dark theme sees it, and takes the calendar's first view:
-// the app bars, the week header and the grid's numbers, with the style rules they use.
+// the app bars, the week header and the grid's numbers, the looks of its text lines and marks,
+// with the style rules they use.
 import { chromium } from 'playwright-core';
 
 import { serveDirectory } from '../static-server.mjs';
@@ -35,6 +36,12 @@ export async function captureCalendar(folder, executablePath, dark) {
     );
     await page.goto(url);
     await page.locator('[data-testid="calendar-day-2024-02-10"]').waitFor();
+    // The looks of the text lines and marks are taken from the cells that show them.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid^="calendar-day-2024-02-"]')].every((cell) =>
+        cell.firstElementChild?.children[1]?.textContent?.trim(),
+      ),
+    );
     await page.evaluate(() => document.fonts.ready);
     const fonts = await page.evaluate(markGlyphs);
     const shot = await page.evaluate(takeShot, {
@@ -75,6 +82,7 @@ function takeShot({ title, today, page }) {
   if (cells.length !== 42) fail('grid of 42 days');
   const number = [];
   const square = [];
+  const lines = [];
   const keep = (list, at, value, what) => {
     if (list[at] !== undefined && list[at] !== value) fail(`single look for ${what}`);
     list[at] = value;
@@ -91,12 +99,18 @@ function takeShot({ title, today, page }) {
     const isToday = cell.dataset.testid.endsWith(today);
     keep(number, (weekend ? 1 : 0) + (outside ? 2 : 0), digits.className, 'a day number');
     keep(square, isToday ? 1 : 0, box.className, 'a day square');
-    // The day texts and the 休 and 班 marks come a moment after the first frame.
-    const line = digits.nextElementSibling;
-    if (line) line.textContent = '';
+    // The inline script writes each day's text and mark from the build's table: the copy keeps
+    // the look of each text line (by its role, matched at the build) and of each mark.
+    const line = digits.nextElementSibling ?? fail('day text line');
+    line.setAttribute('data-boot-line', '');
+    lines.push({
+      iso: cell.dataset.testid.slice('calendar-day-'.length),
+      outside,
+      look: line.className,
+    });
     for (const child of box.children) {
       if (child.textContent === '休' || child.textContent === '班') {
-        child.setAttribute('data-boot-drop', '');
+        child.setAttribute('data-boot-mark', child.textContent);
       }
     }
     box.setAttribute('data-boot-square', '');
@@ -141,6 +155,14 @@ function takeShot({ title, today, page }) {
   for (const node of copy.querySelectorAll('[class]')) {
     for (const name of node.classList) used.add(name);
   }
+  const mark = ['休', '班'].map((text) => {
+    const found = copy.querySelector(`[data-boot-mark="${text}"]`) ?? fail(`${text} mark`);
+    const look = found.cloneNode(true);
+    look.removeAttribute('data-boot-mark');
+    return look.outerHTML;
+  });
+  for (const node of copy.querySelectorAll('[data-boot-mark]')) node.remove();
+  for (const node of copy.querySelectorAll('[data-boot-line]')) node.textContent = '';
   const classesIn = (selector) => [...selector.matchAll(/\.([\w-]+)/g)].map((match) => match[1]);
   const rules = [];
   const take = (rule) => {
@@ -154,7 +176,7 @@ function takeShot({ title, today, page }) {
     if (sheet.ownerNode?.id === 'expo-reset') continue;
     for (const rule of sheet.cssRules) take(rule);
   }
-  return { html: copy.innerHTML, css: rules.join('\n'), number, square };
+  return { html: copy.innerHTML, css: rules.join('\n'), number, square, lines, mark };
 }
 
 /**

@@ -3,9 +3,13 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-const sources = ['boot-month.js', 'boot-conditions.js', 'boot-glyphs.js', 'boot-fix-up.js'].map(
-  (name) => readFileSync(fileURLToPath(new URL(name, import.meta.url)), 'utf8'),
-);
+const sources = [
+  'boot-month.js',
+  'boot-conditions.js',
+  'boot-texts.js',
+  'boot-glyphs.js',
+  'boot-fix-up.js',
+].map((name) => readFileSync(fileURLToPath(new URL(name, import.meta.url)), 'utf8'));
 
 // Comments are for this folder's readers, not for every visitor's download.
 const stripComments = (source) =>
@@ -28,20 +32,20 @@ const baseRules =
   'overflow:hidden}#boot-snapshot:not([data-shown]){display:none}';
 
 /**
- * `page` with the snapshots `light` and `dark` ({ html, css, number, square, fonts }, taken `width`
- * wide)
- * after the app's root element, the light one's rules in the head. The dark copy brings its own
- * rules: coming later, they stand for it in the order the app's sheet gave them.
+ * `page` with the snapshots `light` and `dark` ({ html, css, number, square, line, mark, fonts },
+ * taken `width` wide) and the day texts `texts` (day-texts.ts) after the app's root element, the
+ * light one's rules in the head. The dark copy brings its own rules: coming later, they stand for
+ * it in the order the app's sheet gave them.
  */
-export function withSnapshot(page, { light, dark, width }) {
+export function withSnapshot(page, { light, dark, width, texts }) {
   const root = '<div id="root"></div>';
   if (page.includes('id="boot-snapshot"')) throw new Error('index.html has a snapshot already');
   if (!page.includes(root) || !page.includes('</head>')) {
     throw new Error('index.html has no <div id="root"></div> in a <head>-ed page');
   }
-  const looks = ({ number, square }) => ({ number, square });
+  const looks = ({ number, square, line, mark }) => ({ number, square, line, mark });
   const fonts = [...new Set([...(light.fonts ?? []), ...(dark.fonts ?? [])])];
-  const shot = { width, fonts, light: looks(light), dark: looks(dark) };
+  const shot = { width, fonts, texts, light: looks(light), dark: looks(dark) };
   const style = `<style id="boot-snapshot-style">${baseRules}\n${light.css}</style>`;
   const body =
     `<div id="boot-snapshot" aria-hidden="true">${light.html}</div>` +

@@ -39,6 +39,9 @@ export function contentSecurityPolicy(scriptHashes, connectSources = []) {
     "img-src 'self'",
     "font-src 'self'",
     ['connect-src', "'self'", ...connectSources].join(' '),
+    // The service worker (sw.js) and the web app manifest, both from the site itself.
+    "worker-src 'self'",
+    "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

@@ -36,6 +36,8 @@ beforeAll(async () => {
     [`holidays/2027-${hash.slice(0, 16)}.json`]: '{"year":2027}',
     'holidays.ics': 'BEGIN:VCALENDAR\r\nEND:VCALENDAR\r\n',
     'favicon.ico': 'ico',
+    'sw.js': 'self.addEventListener("fetch", () => {});',
+    'manifest.webmanifest': '{"name":"Yuvanta"}',
     [`_expo/static/wasm/sql-${hash}.wasm`]: 'wasm',
   });
   symlinkSync(join(folder, 'secret.txt'), join(dist, 'leak.txt'));
@@ -76,6 +78,9 @@ describe('the static server', () => {
     [`/holidays/2027-${hash.slice(0, 16)}.json`, 'application/json; charset=utf-8', 'immutable'],
     ['/holidays.ics', 'text/calendar; charset=utf-8', 'no-cache'],
     ['/favicon.ico', 'image/x-icon', 'no-cache'],
+    // A worker kept by the HTTP cache would hold every visitor on its release.
+    ['/sw.js', 'text/javascript; charset=utf-8', 'no-cache'],
+    ['/manifest.webmanifest', 'application/manifest+json; charset=utf-8', 'no-cache'],
   ])('serves %s as %s, cached %s', async (path, type, cache) => {
     const answer = await get(path);
     expect([answer.status, answer.headers['content-type']]).toEqual([200, type]);
@@ -153,6 +158,8 @@ describe('the security headers', () => {
       expect(policy['default-src']).toEqual(["'self'"]);
       expect(policy['frame-ancestors']).toEqual(["'none'"]);
       expect(policy['connect-src']).toEqual(["'self'"]);
+      expect(policy['worker-src']).toEqual(["'self'"]);
+      expect(policy['manifest-src']).toEqual(["'self'"]);
     },
   );
 

@@ -57,6 +57,7 @@ export interface Answer {
   status: number;
   headers: IncomingHttpHeaders;
   body: string;
+  bytes: Buffer;
 }
 
 /** One request on a connection of its own. */
@@ -69,12 +70,13 @@ export function fetchRaw(
     const request = httpRequest({ host: '127.0.0.1', port, path, method, headers, agent: false });
     request.on('error', reject);
     request.on('response', (response) => {
-      let body = '';
-      response.setEncoding('utf8');
-      response.on('data', (chunk: string) => (body += chunk));
-      response.on('end', () =>
-        resolve({ status: response.statusCode!, headers: response.headers, body }),
-      );
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        const body = bytes.toString('utf8');
+        resolve({ status: response.statusCode!, headers: response.headers, body, bytes });
+      });
     });
     request.end();
   });

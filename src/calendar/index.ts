@@ -67,7 +67,14 @@ export {
   zodiacAnimalOf,
 } from './day-almanac';
 export { dayHourIndexAt, dayHoursOf } from './day-hours';
-export { dayNineStarOf, dogDayOf, solarTermTimeOf, winterNineOf } from './term-days';
+export {
+  dayNineStarOf,
+  dogDayOf,
+  solarTermsBetween,
+  solarTermTimeOf,
+  winterNineOf,
+} from './term-days';
+export { holidayBreaksBetween, type HolidayBreak, type MakeUpWorkDay } from './holiday-breaks';
 export {
   buddhistDateOf,
   buddhistDayName,

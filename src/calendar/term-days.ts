@@ -2,7 +2,7 @@ import { LunarUtil, NineStar } from 'lunar-typescript';
 
 import { civilOf } from './day-number';
 import { dayNumberOfSolar } from './solar-dates';
-import type { LunarDate, SolarTermTime } from './types';
+import type { LunarDate, SolarDate, SolarTermTime } from './types';
 import { yearTableOf, type SolarTermMoment } from './year-tables';
 
 /*
@@ -18,6 +18,23 @@ function termDays(date: LunarDate) {
   const moments = yearTableOf(date.solarDate.year).termMoments;
   const dayOf = (key: string) => (moments.find((m) => m.key === key) as SolarTermMoment).dayNumber;
   return { dayNumber, moments, dayOf };
+}
+
+/** The solar terms from `from` to `to`, both included, in date order, each at its exact time. */
+export function solarTermsBetween(from: SolarDate, to: SolarDate): SolarTermTime[] {
+  const first = dayNumberOfSolar(from);
+  const last = dayNumberOfSolar(to);
+  const found = new Map<number, SolarTermTime>();
+  for (let year = from.year; year <= to.year; year++) {
+    // Each table reaches into the years beside it; a term is taken from its own year's table.
+    for (const moment of yearTableOf(year).termMoments) {
+      const date = civilOf(moment.dayNumber);
+      if (date.year !== year || moment.dayNumber < first || moment.dayNumber > last) continue;
+      const { name, hour, minute } = moment;
+      found.set(moment.dayNumber, { name, date, hour, minute });
+    }
+  }
+  return [...found.entries()].sort(([a], [b]) => a - b).map(([, term]) => term);
 }
 
 /** The solar term that falls on the day, at its exact time; undefined on other days. */

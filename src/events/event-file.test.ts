@@ -1,5 +1,7 @@
-import { eventFileText, parseEventFile } from './event-file';
-import { lunar, solar, userEvent } from './testing/events';
+import { maxBackupBytes } from '../platform/backup-files/types';
+import { maxNameLength, maxNoteLength, maxStoredEvents } from './event';
+import { eventFileText, maxFileLength, parseEventFile } from './event-file';
+import { storedRows, lunar, solar, userEvent } from './testing/events';
 
 const events = [
   userEvent({ id: 'mother', date: lunar(2020, 4, 8, true), reminderDays: 1, note: '长寿面' }),
@@ -21,11 +23,41 @@ describe('the backup file', () => {
       version: 1,
       exportedAt: '2024-02-10T00:00:00.000Z',
     });
-    expect(parseEventFile(eventFileText(events, new Date()))).toEqual({ ok: true, events });
+    expect(parseEventFile(eventFileText(events, new Date()))).toEqual({
+      ok: true,
+      events,
+      damaged: 0,
+    });
     expect(parseEventFile(JSON.stringify({ ...good, events: [] }))).toEqual({
       ok: true,
       events: [],
+      damaged: 0,
     });
+  });
+
+  it('keeps damaged rows under their own key, counted and not read as events', () => {
+    const damaged = [{ ...storedRows(events)[0], month: 14 }];
+    const text = eventFileText(events, new Date(), damaged);
+    expect(JSON.parse(text).damaged).toEqual(damaged);
+    expect(parseEventFile(text)).toEqual({ ok: true, events, damaged: 1 });
+    // Without damaged rows the file is as older versions wrote it.
+    expect(Object.keys(good)).toEqual(['format', 'version', 'exportedAt', 'events']);
+  });
+
+  it('reads back the largest export a full store can make', () => {
+    // The characters that take the most room: a 4-byte emoji, a control character written as \u0001.
+    const widest = Array.from({ length: maxStoredEvents }, (_, i) =>
+      userEvent({
+        id: `${String(i).padStart(4, '0')}${'x'.repeat(60)}`,
+        name: '🎂'.repeat(maxNameLength),
+        note: `a${'\u0001'.repeat(maxNoteLength - 2)}b`,
+      }),
+    );
+    const text = eventFileText(widest, new Date());
+    expect(new TextEncoder().encode(text).length).toBeLessThanOrEqual(maxBackupBytes);
+    expect(text.length).toBeLessThanOrEqual(maxFileLength);
+    const parsed = parseEventFile(text);
+    expect(parsed.ok && parsed.events).toEqual(widest);
   });
 
   it('trims names on the way in, as the editor does', () => {
@@ -96,10 +128,15 @@ describe('the backup file', () => {
     ],
     [
       'too many events',
-      withChange((f) => (f.events = Array(1001).fill(f.events[0]))),
-      '文件中的事件超过1000个',
+      withChange((f) => (f.events = Array(maxStoredEvents + 1).fill(f.events[0]))),
+      '文件中的事件超过5000个',
     ],
-    ['a huge file', ' '.repeat(1_000_001), '文件太大，不是事件备份文件'],
+    [
+      'damaged rows that are not a list',
+      withChange((f) => (f.damaged = {})),
+      '文件中损坏事件的列表格式不对',
+    ],
+    ['a huge file', ' '.repeat(maxFileLength + 1), '文件太大，不是事件备份文件'],
   ])('rejects %s as a whole', (_label, text, message) => {
     expect(parseEventFile(text)).toEqual({ ok: false, message });
   });

@@ -1,4 +1,5 @@
-import type { EventDate, EventFields, UserEvent } from './event';
+import type { EventRow } from '../platform/event-store/types';
+import { maxStoredEvents, type EventDate, type EventFields, type UserEvent } from './event';
 import { validateEvent } from './event-validation';
 
 /**
@@ -7,14 +8,32 @@ import { validateEvent } from './event-validation';
  */
 export const eventFileFormat = 'yuvanta-events';
 export const eventFileVersion = 1;
-export const maxEventsPerFile = 1000;
-const maxFileLength = 1_000_000;
+/** A file holds what a store can: whatever the app exports, it imports again. */
+export const maxEventsPerFile = maxStoredEvents;
+/**
+ * In UTF-16 units, which a file has no more of than bytes: above the largest export of a full
+ * store (every name and note at its longest, in the characters that take the most room).
+ */
+export const maxFileLength = 10_000_000;
 
 export type ParsedEventFile =
-  | { readonly ok: true; readonly events: UserEvent[] }
+  | {
+      readonly ok: true;
+      readonly events: UserEvent[];
+      /** Rows the exporting app could not read: kept in the file, never imported. */
+      readonly damaged: number;
+    }
   | { readonly ok: false; readonly message: string };
 
-export function eventFileText(events: readonly UserEvent[], exportedAt: Date): string {
+/**
+ * Every event, and under `damaged` the stored rows that could not be read, as they were, so
+ * that a backup keeps them too; a file without such rows is as older versions wrote it.
+ */
+export function eventFileText(
+  events: readonly UserEvent[],
+  exportedAt: Date,
+  damaged: readonly EventRow[] = [],
+): string {
   const file = {
     format: eventFileFormat,
     version: eventFileVersion,
@@ -28,6 +47,7 @@ export function eventFileText(events: readonly UserEvent[], exportedAt: Date): s
       reminderDays,
       note,
     })),
+    ...(damaged.length > 0 ? { damaged } : {}),
   };
   return `${JSON.stringify(file, null, 2)}\n`;
 }
@@ -115,7 +135,7 @@ function eventOf(value: unknown, where: string): UserEvent {
   return { id: value.id, ...checked.fields };
 }
 
-function eventsOf(text: string): UserEvent[] {
+function eventsOf(text: string): { events: UserEvent[]; damaged: number } {
   if (text.length > maxFileLength) throw new FileFault('文件太大，不是事件备份文件');
   let file: unknown;
   try {
@@ -130,13 +150,16 @@ function eventsOf(text: string): UserEvent[] {
     throw new FileFault('这个文件来自更新版本的Yuvanta，请先更新应用');
   }
   if (file.version !== eventFileVersion) throw new FileFault('文件的版本号不对');
-  expectKeys(file, ['format', 'version', 'events'], ['exportedAt'], '文件');
+  expectKeys(file, ['format', 'version', 'events'], ['exportedAt', 'damaged'], '文件');
   if (!Array.isArray(file.events)) throw new FileFault('文件中没有事件列表');
+  if (file.damaged !== undefined && !Array.isArray(file.damaged)) {
+    throw new FileFault('文件中损坏事件的列表格式不对');
+  }
   if (file.events.length > maxEventsPerFile) {
     throw new FileFault(`文件中的事件超过${maxEventsPerFile}个`);
   }
   const seen = new Map<string, number>();
-  return file.events.map((value, index) => {
+  const events = file.events.map((value, index) => {
     const event = eventOf(value, `第${index + 1}个事件`);
     const earlier = seen.get(event.id);
     if (earlier !== undefined) {
@@ -145,12 +168,13 @@ function eventsOf(text: string): UserEvent[] {
     seen.set(event.id, index);
     return event;
   });
+  return { events, damaged: Array.isArray(file.damaged) ? file.damaged.length : 0 };
 }
 
 /** Reads a backup file; any fault rejects the whole file. */
 export function parseEventFile(text: string): ParsedEventFile {
   try {
-    return { ok: true, events: eventsOf(text) };
+    return { ok: true, ...eventsOf(text) };
   } catch (error) {
     if (error instanceof FileFault) return { ok: false, message: error.message };
     throw error;

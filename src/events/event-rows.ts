@@ -1,8 +1,9 @@
 import type { EventRow } from '../platform/event-store/types';
-import type { EventDate, EventFields, UserEvent } from './event';
-import { validateEvent } from './event-validation';
+import type { EventDate, EventFields, StoredEvent, UserEvent } from './event';
+import { validateEvent, withoutForbiddenCharacters } from './event-validation';
 
-export function rowOfEvent(event: UserEvent): EventRow {
+/** The row of an event, to be stored over the revision it was read at (0: a new event). */
+export function rowOfEvent(event: UserEvent | StoredEvent): EventRow {
   const { date } = event;
   return {
     id: event.id,
@@ -16,6 +17,7 @@ export function rowOfEvent(event: UserEvent): EventRow {
     repeat: event.repeat,
     reminderDays: event.reminderDays,
     note: event.note,
+    revision: 'revision' in event ? event.revision : 0,
   };
 }
 
@@ -30,16 +32,18 @@ function dateOfRow(row: EventRow): EventDate | undefined {
 }
 
 /** The event a stored row holds; undefined for a row that no longer makes sense. */
-export function eventOfRow(row: EventRow): UserEvent | undefined {
+export function eventOfRow(row: EventRow): StoredEvent | undefined {
   const date = dateOfRow(row);
   if (!date || typeof row.name !== 'string' || typeof row.note !== 'string') return undefined;
+  if (typeof row.id !== 'string' || !Number.isInteger(row.revision)) return undefined;
   const checked = validateEvent({
-    name: row.name,
+    // A name stored before the rule on characters shows without them, not hidden.
+    name: withoutForbiddenCharacters(row.name),
     kind: row.kind,
     date,
     repeat: row.repeat,
     reminderDays: row.reminderDays,
     note: row.note,
   } as EventFields);
-  return checked.ok ? { id: row.id, ...checked.fields } : undefined;
+  return checked.ok ? { id: row.id, ...checked.fields, revision: row.revision } : undefined;
 }

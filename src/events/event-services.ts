@@ -1,8 +1,11 @@
 import { solarDateOf, type SolarDate } from '../calendar';
 import type { BackupFiles } from '../platform/backup-files/types';
+import type { DeviceCalendars } from '../platform/device-calendar/types';
 import type { EventStore } from '../platform/event-store/types';
 import type { Preferences } from '../platform/preferences/types';
 import type { ReminderNotifications } from '../platform/reminders/types';
+import type { AlmanacReminderChoice } from './almanac-reminders';
+import { CalendarSync } from './calendar-sync';
 import { EventBook } from './event-book';
 import { createEventId } from './event-id';
 import { askForReminders } from './reminder-permission';
@@ -15,7 +18,19 @@ export interface EventServices {
   askForReminders(): Promise<{ granted: boolean; message?: string }>;
   /** False in the browser, where the calendar tab shows the day's reminders instead. */
   notificationsAvailable: boolean;
+  /** 节气提醒 and 放假提醒, off until the user switches them on. */
+  almanacReminders: {
+    get(): AlmanacReminderChoice;
+    subscribe(listener: () => void): () => void;
+    /** Keeps the choice; switching one on asks for notifications as a first reminder does. */
+    set(
+      kind: keyof AlmanacReminderChoice,
+      on: boolean,
+    ): Promise<{ granted: boolean; message?: string }>;
+  };
   backupFiles: BackupFiles;
+  /** The app's own calendar in the phone's calendar; not there in the browser. */
+  calendarSync: CalendarSync;
   preferences: Preferences;
   now(): Date;
   today(): SolarDate;
@@ -28,21 +43,43 @@ interface EventServiceDeps {
   store: EventStore;
   notifications: ReminderNotifications;
   backupFiles: BackupFiles;
+  calendars: DeviceCalendars;
+  /** The colour of the app's calendar in the phone's calendar app. */
+  calendarColor: string;
   preferences: Preferences;
   clock: { now(): number };
   log(message: string): void;
 }
 
 export const reminderDenialShownKey = 'reminderDenialShown';
+export const almanacReminderKeys: Record<keyof AlmanacReminderChoice, string> = {
+  solarTerms: 'solarTermReminders',
+  holidays: 'holidayReminders',
+};
 
 export function createEventServices(deps: EventServiceDeps): EventServices {
   const { store, notifications, preferences, clock, log } = deps;
   const book = new EventBook({ store, newId: () => createEventId(clock.now()), log });
   const now = () => new Date(clock.now());
+  const readChoice = (): AlmanacReminderChoice => ({
+    solarTerms: preferences.getBool(almanacReminderKeys.solarTerms) === true,
+    holidays: preferences.getBool(almanacReminderKeys.holidays) === true,
+  });
+  let choice = readChoice();
+  const choiceListeners = new Set<() => void>();
   const sync = new ReminderSync({
     notifications,
     events: () => book.getSnapshot().events,
+    almanac: () => choice,
     now,
+    log,
+  });
+  const calendarSync = new CalendarSync({
+    calendars: deps.calendars,
+    preferences,
+    events: () => book.getSnapshot().events,
+    now,
+    color: deps.calendarColor,
     log,
   });
   const denial = {
@@ -54,7 +91,23 @@ export function createEventServices(deps: EventServiceDeps): EventServices {
   return {
     book,
     notificationsAvailable: notifications.available,
+    almanacReminders: {
+      get: () => choice,
+      subscribe(listener) {
+        choiceListeners.add(listener);
+        return () => choiceListeners.delete(listener);
+      },
+      async set(kind, on) {
+        preferences.setBool(almanacReminderKeys[kind], on);
+        choice = readChoice();
+        for (const listener of choiceListeners) listener();
+        const answer = on ? await askForReminders(notifications, denial, log) : { granted: true };
+        void sync.sync();
+        return answer;
+      },
+    },
     backupFiles: deps.backupFiles,
+    calendarSync,
     preferences,
     now,
     today: () => solarDateOf(clock.now()),
@@ -67,9 +120,19 @@ export function createEventServices(deps: EventServiceDeps): EventServices {
     start() {
       if (started) return;
       started = true;
-      // Every committed change, and the first read, hands the nearest reminders over again.
+      // Every committed change, and the first read, hands the nearest reminders over again. The
+      // phone's calendar is written after every change, but at the first read only when due:
+      // its years have moved on, or its last rewrite broke off.
+      let shown = book.getSnapshot();
       book.subscribe(() => {
-        if (book.getSnapshot().status === 'ready') void sync.sync();
+        const snapshot = book.getSnapshot();
+        const first = shown.status !== 'ready';
+        const changed = snapshot.events !== shown.events;
+        shown = snapshot;
+        if (snapshot.status !== 'ready') return;
+        void sync.sync();
+        if (first) void calendarSync.atStart();
+        else if (changed) void calendarSync.rewrite();
       });
       void book.load();
     },

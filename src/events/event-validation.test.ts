@@ -37,7 +37,27 @@ describe('event validation', () => {
     expect(validateEvent(fields(changes))).toEqual({ ok: false, message });
   });
 
+  it.each<[string, string, string]>([
+    ['a right-to-left override', '妈\u202e妈', '名称不能含换行或控制字符'],
+    ['a left-to-right embedding', '妈\u202a妈', '名称不能含换行或控制字符'],
+    ['a pop of a directional formatting', '妈\u202c妈', '名称不能含换行或控制字符'],
+    ['a first-strong isolate', '妈\u2068妈', '名称不能含换行或控制字符'],
+    ['a pop of an isolate', '妈\u2069妈', '名称不能含换行或控制字符'],
+    ['a line separator', '妈\u2028妈', '名称不能含换行或控制字符'],
+    ['a paragraph separator', '妈\u2029妈', '名称不能含换行或控制字符'],
+    ['a next-line control (U+0085)', '妈\u0085妈', '名称不能含换行或控制字符'],
+    ['a delete control', '妈\u007f妈', '名称不能含换行或控制字符'],
+    ['a tab', '妈\t妈', '名称不能含换行或控制字符'],
+    ['twenty zero-width spaces', '\u200b'.repeat(20), '请填写名称'],
+    ['a zero-width joiner and an ideographic space', '\u200d\u3000', '请填写名称'],
+    ['a byte-order mark and a soft hyphen', '\ufeff\u00ad', '请填写名称'],
+  ])('rejects a name with %s', (_label, name, message) => {
+    expect(validateEvent(fields({ name }))).toEqual({ ok: false, message });
+  });
+
   it.each<[string, Partial<EventFields>]>([
+    ['a name with an emoji sequence joined by U+200D', { name: '👩\u200d👧 生日' }],
+    ['a name with a right-to-left mark between words', { name: 'Ali\u200f 阿里' }],
     ['a name of 20 characters', { name: '一'.repeat(20) }],
     ['a name of 20 emoji', { name: '🎂'.repeat(20) }],
     ['a note of 200 characters', { note: '字'.repeat(200) }],

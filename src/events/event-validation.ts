@@ -29,12 +29,24 @@ function lengthOf(text: string): number {
   return Array.from(text).length;
 }
 
-const controlCharacters = /[\u0000-\u001f\u007f]/;
+/**
+ * What a name may not hold: control characters (U+0085 among them), line and paragraph
+ * separators, and the bidirectional embeddings, overrides and isolates that would make a name
+ * read in another order than it is written.
+ */
+const forbiddenInNames = /[\p{Cc}\u2028\u2029\u202a-\u202e\u2066-\u2069]/u;
+/** Format characters and spaces: a name of these alone shows as nothing. */
+const invisibleOnly = /^[\p{Cf}\p{Zs}]*$/u;
 
 function nameProblem(name: string): string | undefined {
-  if (name.length === 0) return '请填写名称';
+  if (invisibleOnly.test(name)) return '请填写名称';
   if (lengthOf(name) > maxNameLength) return `名称最多${maxNameLength}个字`;
-  if (controlCharacters.test(name)) return '名称不能含换行或控制字符';
+  if (forbiddenInNames.test(name)) return '名称不能含换行或控制字符';
+}
+
+/** The name without what names may not hold: how a row stored before the rule reads. */
+export function withoutForbiddenCharacters(name: string): string {
+  return name.replace(new RegExp(forbiddenInNames, 'gu'), '');
 }
 
 const isWhole = (n: number, low: number, high: number) =>

@@ -63,6 +63,14 @@ export interface UserEvent extends EventFields {
   readonly id: string;
 }
 
+/** An event as read from the store, with the revision that a change of it is made from. */
+export interface StoredEvent extends UserEvent {
+  readonly revision: number;
+}
+
+/** The most events the app keeps, damaged rows counted: saves and imports stop there. */
+export const maxStoredEvents = 5000;
+
 export const maxNameLength = 20;
 export const maxNoteLength = 200;
 /** The years the calendar covers: no occurrence falls outside 1900-01-01 … 2099-12-31. */

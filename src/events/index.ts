@@ -30,12 +30,15 @@ export {
   eventFileText,
   eventFileVersion,
   maxEventsPerFile,
+  maxFileLength,
   parseEventFile,
   type ParsedEventFile,
 } from './event-file';
 export { eventDaysBetween, eventsBetween, eventsOn, type DatedEvent } from './upcoming';
+export { almanacRemindersBetween, type AlmanacReminderChoice } from './almanac-reminders';
 export {
   EventBook,
+  staleMessage,
   type EventBookSnapshot,
   type ChangeResult,
   type ImportResult,
@@ -45,6 +48,12 @@ export { ReminderSync } from './reminder-sync';
 export { askForReminders, reminderDeniedMessage } from './reminder-permission';
 export { createEventServices, type EventServices } from './event-services';
 export {
+  damagedNotice,
+  newerDatabaseMessage,
+  unreadNotice,
+  unreadableMessage,
+} from './store-notices';
+export {
   alarmTimeOf,
   calendarEntriesOf,
   calendarYearsAhead,
@@ -53,3 +62,4 @@ export {
   type CalendarYears,
 } from './calendar-entries';
 export { eventCalendarName, eventCalendarText } from './event-ics';
+export { CalendarSync, calendarSyncKeys, type CalendarSyncState } from './calendar-sync';

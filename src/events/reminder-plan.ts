@@ -3,20 +3,14 @@ import { lastEventYear, reminderHour, type UserEvent } from './event';
 import { ymdOfDate } from './event-range';
 import { eventTitle, reminderText } from './event-texts';
 import { occurrencesBetween, type Occurrence } from './recurrence';
+import {
+  almanacRemindersBetween,
+  noAlmanacReminders,
+  type AlmanacReminderChoice,
+} from './almanac-reminders';
+import { pendingReminderLimit, type PlannedReminder } from './planned-reminder';
 
-/** One notification to hand to the platform. */
-export interface PlannedReminder {
-  /** Stable for the same event and day, so that a plan can be compared with what is scheduled. */
-  readonly id: string;
-  readonly eventId: string;
-  /** Local time of day `reminderHour` on the day of the reminder. */
-  readonly fireAt: Date;
-  readonly title: string;
-  readonly body: string;
-}
-
-/** iOS keeps at most 64 pending local notifications per app. */
-export const pendingReminderLimit = 64;
+export { pendingReminderLimit, type PlannedReminder } from './planned-reminder';
 
 function reminderDay(occurrence: Occurrence, daysBefore: number): SolarDate {
   return addDays(occurrence.date, -daysBefore);
@@ -47,15 +41,43 @@ function remindersBetween(events: readonly UserEvent[], from: SolarDate, to: Sol
   return planned;
 }
 
+const byTime = (a: PlannedReminder, b: PlannedReminder) =>
+  a.fireAt.getTime() - b.fireAt.getTime() ||
+  // On a tie the user's own come first.
+  Number(a.eventId === undefined) - Number(b.eventId === undefined) ||
+  (a.id < b.id ? -1 : 1);
+
 /**
- * The nearest reminders still to come, at most `limit` of them, in time order. The window grows
- * a year at a time, doubling, until it holds enough or reaches the end of the calendar, so that a
- * few events look years ahead and many look only at the coming months.
+ * The nearest reminders still to come, at most `limit` of them, in time order: the user's own
+ * and the solar terms and holidays chosen, sharing the one budget. The window grows a year at a
+ * time, doubling, until it holds enough or reaches the end of the calendar, so that a few events
+ * look years ahead and many look only at the coming months.
  */
 export function planReminders(
   events: readonly UserEvent[],
   now: Date,
   limit = pendingReminderLimit,
+  almanac: AlmanacReminderChoice = noAlmanacReminders,
+): PlannedReminder[] {
+  const own = planEventReminders(events, now, limit);
+  if (!almanac.solarTerms && !almanac.holidays) return own;
+  // Every solar term and holiday before the last of the user's own competes for the budget; past
+  // it, two years of them, which the next start plans again.
+  const today = solarDateOf(now);
+  const lastOwn = own.length === limit ? ymdOfDate(solarDateOf(own[limit - 1].fireAt)) : 0;
+  const twoYears = addDays(today, 731);
+  let to = lastOwn > ymdOfDate(twoYears) ? solarDateOf(own[limit - 1].fireAt) : twoYears;
+  if (to.year > lastEventYear) to = { year: lastEventYear, month: 12, day: 31 };
+  const others = almanacRemindersBetween(almanac, today, to).filter(
+    (r) => r.fireAt.getTime() > now.getTime(),
+  );
+  return [...own, ...others].sort(byTime).slice(0, limit);
+}
+
+function planEventReminders(
+  events: readonly UserEvent[],
+  now: Date,
+  limit: number,
 ): PlannedReminder[] {
   const today = solarDateOf(now);
   const end = { year: lastEventYear, month: 12, day: 31 };
@@ -65,9 +87,7 @@ export function planReminders(
     planned = remindersBetween(events, today, to).filter((r) => r.fireAt.getTime() > now.getTime());
     if (planned.length >= limit || to === end) break;
   }
-  return planned
-    .sort((a, b) => a.fireAt.getTime() - b.fireAt.getTime() || (a.id < b.id ? -1 : 1))
-    .slice(0, limit);
+  return planned.sort(byTime).slice(0, limit);
 }
 
 /** The reminders whose day is `day`, whatever the hour: what the browser shows on opening. */

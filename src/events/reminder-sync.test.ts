@@ -12,6 +12,7 @@ function setUp(events: UserEvent[]) {
   const sync = new ReminderSync({
     notifications,
     events: () => list,
+    almanac: () => ({ solarTerms: false, holidays: false }),
     now: () => new Date(2024, 3, 1, 12),
     log,
   });

@@ -1,10 +1,12 @@
 import type { ReminderNotifications } from '../platform/reminders/types';
+import type { AlmanacReminderChoice } from './almanac-reminders';
 import type { UserEvent } from './event';
 import { planReminders } from './reminder-plan';
 
 interface ReminderSyncDeps {
   notifications: ReminderNotifications;
   events(): readonly UserEvent[];
+  almanac(): AlmanacReminderChoice;
   now(): Date;
   log(message: string): void;
 }
@@ -42,7 +44,8 @@ export class ReminderSync {
     try {
       // Without permission nothing would be shown; asking is the editor's part, never the start's.
       if ((await notifications.permission()) !== 'granted') return;
-      const plan = planReminders(this.deps.events(), this.deps.now(), notifications.limit);
+      const { events, now, almanac } = this.deps;
+      const plan = planReminders(events(), now(), notifications.limit, almanac());
       await notifications.replaceAll(plan);
     } catch (error) {
       log(`Reminders could not be scheduled: ${String(error)}`);

@@ -19,22 +19,24 @@ import { initialRouteFor } from './initial-state';
 import { lazyGuide, preloadPages } from './lazy-pages';
 import { linkingFor } from './linking';
 import { RootNavigator } from './root-navigator';
+import { UpdateSnackbar } from './update-snackbar';
 
 export function AppRoot({ app }: { app: StartedApp }) {
-  const { late } = app.services;
+  const { late, updatePrompt } = app.services;
   // The late chunk is asked for once the first screen is up, never before; a fetch that fails is
   // tried again by the screens that need it. Once it is there, the holidays are checked for an
   // update (and again at this install's moment of each day), the database is opened and the
-  // reminders are scheduled: niceties that the first screen never waits for.
+  // reminders are scheduled: niceties that the first screen never waits for. Last the web app's
+  // service worker, which downloads every file the app may need: never beside the first screen's.
   useEffect(
     () =>
       runStartTimeline({
         late,
         whenIdle: [preloadPages],
         withLate: [({ services }) => services.holidayUpdater.start()],
-        whenIdleWithLate: [({ services }) => services.events.start()],
+        whenIdleWithLate: [({ services }) => services.events.start(), () => updatePrompt.start()],
       }),
-    [late],
+    [late, updatePrompt],
   );
   return (
     <AppServicesProvider services={app.services}>
@@ -79,6 +81,7 @@ function ThemedRoot({ preferences }: { preferences: Preferences }) {
           >
             <RootNavigator initialRouteName={initialRouteFor(guided)} />
           </NavigationContainer>
+          <UpdateSnackbar />
         </SheetLayersProvider>
         <ThemeCrossFade color={theme.app.background} />
       </AppThemeContext.Provider>

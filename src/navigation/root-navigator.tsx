@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { HomePage } from '../pages/home/home-page';
+import { ShieldOnReturn } from './shield-on-return';
 import type { HomeTabPages } from '../pages/home/home-tabs';
 import { IndexPage } from '../pages/index/index-page';
 import { useAppServices } from '../providers/app-services';
@@ -34,7 +35,11 @@ const homeTabPages: HomeTabPages = {
 };
 
 function HomeRoute() {
-  return <HomePage tabPages={homeTabPages} />;
+  return (
+    <ShieldOnReturn>
+      <HomePage tabPages={homeTabPages} />
+    </ShieldOnReturn>
+  );
 }
 
 /** The routes; every page draws its own app bar. */

@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import type { UpdatePrompt } from '../app-updates/update-prompt';
 import type { EventServices } from '../events';
 import type { HolidayNews } from '../holiday-updates/holiday-news';
 import type { HolidayUpdater } from '../holiday-updates/holiday-updater';
@@ -40,6 +41,8 @@ export interface AppServices {
   calendarFocus: CalendarFocus;
   /** The app's returns to the foreground: a hidden browser tab shown again. */
   foregroundEvents: ForegroundEvents;
+  /** The web app's new releases, offered once their service worker waits; idle on phones. */
+  updatePrompt: UpdatePrompt;
   inAppReview: InAppReview;
   appMarket: AppMarket;
   assets: AssetBundle;

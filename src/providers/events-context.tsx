@@ -16,7 +16,7 @@ export function useEventServices(): EventServices {
   return late.events;
 }
 
-const notYetRead: EventBookSnapshot = { status: 'loading', events: [] };
+const notYetRead: EventBookSnapshot = { status: 'loading', events: [], damaged: [] };
 
 /** The events as stored, redrawn after every committed change; none until they are read. */
 export function useEventList(): EventBookSnapshot {

@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 
+import { UpdatePrompt } from '../app-updates/update-prompt';
 import { appMarket } from '../platform/app-market';
 import { appearance } from '../platform/appearance';
 import { assetBundle } from '../platform/assets';
@@ -13,6 +14,7 @@ import { log } from '../platform/log';
 import { adUnitIds, mobileAds } from '../platform/mobile-ads';
 import { packageInfo } from '../platform/package-info';
 import { preferences } from '../platform/preferences';
+import { serviceWorkerHost } from '../platform/service-worker';
 import { shareSheet } from '../platform/share';
 import { systemBars } from '../platform/system-bars';
 import type { AppServices, LateChunk } from '../providers/app-services';
@@ -46,6 +48,11 @@ export function createAppServices(makeLate: () => Promise<LateChunk>): AppServic
     linkShare,
     calendarFocus: new CalendarFocus(),
     foregroundEvents,
+    updatePrompt: new UpdatePrompt({
+      worker: serviceWorkerHost,
+      foreground: foregroundEvents,
+      timer: systemTimer,
+    }),
     inAppReview,
     appMarket,
     assets: assetBundle,

@@ -3,12 +3,14 @@ import { createEventServices } from '../events';
 import { HolidayNews } from '../holiday-updates/holiday-news';
 import { HolidayUpdater } from '../holiday-updates/holiday-updater';
 import type { BackupFiles } from '../platform/backup-files/types';
+import type { DeviceCalendars } from '../platform/device-calendar/types';
 import type { EventStore } from '../platform/event-store/types';
 import type { HolidayDataSource } from '../platform/holiday-data/types';
 import type { Log } from '../platform/log/types';
 import type { Preferences } from '../platform/preferences/types';
 import type { ReminderNotifications } from '../platform/reminders/types';
 import type { LateServices } from '../providers/app-services';
+import { palette } from '../theme';
 import type { Clock, Timer } from '../utils/clock';
 
 export interface LateServiceDeps {
@@ -17,6 +19,7 @@ export interface LateServiceDeps {
   eventStore: EventStore;
   notifications: ReminderNotifications;
   backupFiles: BackupFiles;
+  calendars: DeviceCalendars;
   clock: Clock;
   timer: Timer;
   log: Log;
@@ -45,6 +48,8 @@ export function lateServicesOver(deps: LateServiceDeps): LateServices {
       store: deps.eventStore,
       notifications: deps.notifications,
       backupFiles: deps.backupFiles,
+      calendars: deps.calendars,
+      calendarColor: palette.accent,
       preferences: deps.preferences,
       clock: deps.clock,
       log: deps.log.warn,

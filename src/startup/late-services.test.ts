@@ -2,6 +2,7 @@ import { applyHolidayUpdate, officialHolidayOn } from '../calendar';
 import { holidayUpdateKeys } from '../holiday-updates/holiday-updater';
 import { storedFeedOf, year2028 } from '../holiday-updates/testing/feeds';
 import { FakeBackupFiles } from '../platform/backup-files/fake';
+import { FakeDeviceCalendars } from '../platform/device-calendar/fake';
 import { FakeEventStore } from '../platform/event-store/fake';
 import { FakeHolidayDataSource } from '../platform/holiday-data/fake';
 import { fakePreferences } from '../platform/preferences/fake';
@@ -19,6 +20,7 @@ async function made(stored: Record<string, unknown>) {
     eventStore: new FakeEventStore([]),
     notifications: new FakeReminderNotifications(),
     backupFiles: new FakeBackupFiles(),
+    calendars: new FakeDeviceCalendars(),
     clock: { now: () => new Date(2027, 11, 1).getTime() },
     timer: { setTimeout: () => 0, clearTimeout: () => {} },
     log: { debug: () => {}, warn },

@@ -1,4 +1,5 @@
 import { backupFiles } from '../platform/backup-files';
+import { deviceCalendars } from '../platform/device-calendar';
 import { eventStore } from '../platform/event-store';
 import { holidayDataSource } from '../platform/holiday-data';
 import { log } from '../platform/log';
@@ -16,6 +17,7 @@ export function createLateServices(): LateServices {
     eventStore,
     notifications: reminderNotifications,
     backupFiles,
+    calendars: deviceCalendars,
     clock: systemClock,
     timer: systemTimer,
     log,

@@ -62,11 +62,13 @@ describe("the red of the user's events", () => {
   ] as const)('reads at 4.5:1 or more in the %s theme on %s', (_, surface, colors) => {
     expect(contrast(colors.eventText, colors[surface])).toBeGreaterThanOrEqual(4.5);
   });
+});
 
+describe("a snackbar's button", () => {
   it.each([
     ['light', lightColors],
     ['dark', darkColors],
-  ] as const)("reads at 4.5:1 or more as a snackbar's action in the %s theme", (_, colors) => {
+  ] as const)('reads at 4.5:1 or more on the bar in the %s theme', (_, colors) => {
     expect(contrast(colors.snackbarAction, colors.onSurface)).toBeGreaterThanOrEqual(4.5);
   });
 });

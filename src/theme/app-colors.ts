@@ -52,7 +52,7 @@ export interface AppColors {
    * accent red does not quite.
    */
   eventText: string;
-  /** A snackbar's action, on the snackbar's `onSurface`: the events' red of the other theme. */
+  /** A snackbar's button, on the bar's inverted surface (`onSurface`). */
   snackbarAction: string;
   guideDot: string;
   guideDotOutline: string;
@@ -146,7 +146,7 @@ export const darkColors: AppColors = {
   text: palette.white,
   smallText: 'rgba(255, 255, 255, 0.7)',
   eventText: palette.red400,
-  snackbarAction: palette.red700,
+  snackbarAction: palette.accent,
   calendarBackground: palette.grey900,
   cardBackground: palette.grey900,
   lunarDateText: palette.baselineDarkPrimary,

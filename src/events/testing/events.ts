@@ -1,4 +1,6 @@
-import type { LunarEventDate, SolarEventDate, UserEvent } from '../event';
+import type { EventRow } from '../../platform/event-store/types';
+import type { LunarEventDate, SolarEventDate, StoredEvent, UserEvent } from '../event';
+import { rowOfEvent } from '../event-rows';
 
 export function lunar(
   year: number | null,
@@ -26,4 +28,14 @@ export function userEvent(fields: Partial<UserEvent> = {}): UserEvent {
     note: '',
     ...fields,
   };
+}
+
+/** The events as rows of a store that has them at their first revision. */
+export function storedRows(events: readonly UserEvent[]): EventRow[] {
+  return events.map((event) => ({ ...rowOfEvent(event), revision: 1 }));
+}
+
+/** The event as the book reads it from such a store. */
+export function stored(event: UserEvent, revision = 1): StoredEvent {
+  return { ...event, revision };
 }

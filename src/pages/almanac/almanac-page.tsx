@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { routes, type RootStackParamList } from '../../navigation/routes';
 import { useAppServices } from '../../providers/app-services';
 import { useAppTheme } from '../../theme';
 import { AppBar, AppBarAction } from '../../ui/app-bar';
+import { useEscapeKey } from '../../ui/escape-key';
 import { systemClock, systemTimer } from '../../utils/clock';
 import { almanacContentOf } from './almanac-content';
 import { almanacDateOf, almanacStep } from './almanac-date';
@@ -51,6 +52,17 @@ export function AlmanacPage() {
     });
   }, [navigation, focus, date, route.key]);
 
+  const focused = useIsFocused();
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else {
+      if (date) focus.show(date);
+      navigation.reset({ index: 0, routes: [{ name: routes.home }] });
+    }
+  };
+  // Only the page on top answers the key: one opened from 择吉 has another below it.
+  useEscapeKey(focused ? back : undefined);
+
   const content = useMemo(() => {
     const shown = almanacDateOf(dateText);
     return shown && almanacContentOf(shown, now);
@@ -60,13 +72,6 @@ export function AlmanacPage() {
   const stepTo = (days: -1 | 1) => {
     const next = almanacStep(date, days);
     return next && (() => navigation.setParams({ date: isoDate(next) }));
-  };
-  const back = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else {
-      focus.show(date);
-      navigation.reset({ index: 0, routes: [{ name: routes.home }] });
-    }
   };
 
   return (

@@ -1,7 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SolarDate } from '../../calendar';
+import type { ChangeResult, StoredEvent } from '../../events';
 import { routes, type RootStackParamList } from '../../navigation/routes';
 import { useEventList, useEventServices } from '../../providers/events-context';
 import { useAppTheme } from '../../theme';
@@ -23,8 +25,14 @@ export function EventEditorPage() {
   const { status, events } = useEventList();
   const theme = useAppTheme();
   const close = () => (navigation.canGoBack() ? navigation.goBack() : undefined);
+  // The event as the form was filled from it: a change made elsewhere meanwhile leaves what the
+  // user types alone, and a save over it is refused by its revision, then shows the newest.
+  const [shown, setShown] = useState<StoredEvent>();
+  const [notice, setNotice] = useState<string>();
+  const current = params?.id ? events.find((e) => e.id === params.id) : undefined;
+  if (current && !shown) setShown(current);
+  const existing = shown && current ? shown : undefined;
 
-  const existing = params?.id ? events.find((e) => e.id === params.id) : undefined;
   if (params?.id && !existing) {
     return (
       <View style={[styles.page, { backgroundColor: theme.app.background }]}>
@@ -36,18 +44,34 @@ export function EventEditorPage() {
     );
   }
   const { book } = services;
+  const showNewest = (result: ChangeResult) => {
+    if (!result.ok && result.stale && existing) {
+      setShown(book.find(existing.id));
+      setNotice(result.message);
+    }
+    return result;
+  };
   return (
     <EventEditor
-      // A new key for another event, so that the form starts from it.
-      key={existing?.id ?? params?.day ?? 'new'}
+      // A new key for another event or another revision, so that the form starts from it.
+      key={existing ? `${existing.id}@${existing.revision}` : (params?.day ?? 'new')}
       initial={
         existing ? draftOfEvent(existing) : draftForDay(dayOf(params?.day) ?? services.today())
       }
+      notice={notice}
       editing={!!existing}
-      onSave={(fields) =>
-        existing ? book.update({ ...fields, id: existing.id }) : book.add(fields)
+      onSave={async (fields) =>
+        existing
+          ? showNewest(
+              await book.update({ ...fields, id: existing.id, revision: existing.revision }),
+            )
+          : book.add(fields)
       }
-      onDelete={existing ? () => book.remove(existing.id) : undefined}
+      onDelete={
+        existing
+          ? async () => showNewest(await book.remove(existing.id, existing.revision))
+          : undefined
+      }
       onClose={close}
       askForReminders={services.askForReminders}
       reminderHint={services.notificationsAvailable ? undefined : browserReminderHint}

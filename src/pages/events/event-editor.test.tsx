@@ -103,6 +103,23 @@ describe('EventEditor', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
+  it('saves once for two presses in one go, and starts with a notice it is given', async () => {
+    let finish = (_: { ok: true }) => {};
+    const onSave = jest.fn(() => new Promise<{ ok: true }>((resolve) => (finish = resolve)));
+    const { onClose } = renderEditor({ onSave, notice: '此事件已在别处修改，已为你显示最新内容' });
+    expect(screen.getByTestId(eventEditorTestIds.problem)).toHaveTextContent(
+      '此事件已在别处修改，已为你显示最新内容',
+    );
+    fireEvent.changeText(screen.getByTestId(eventEditorTestIds.name), '宝宝');
+    act(() => {
+      fireEvent.press(save());
+      fireEvent.press(save());
+    });
+    await act(async () => finish({ ok: true }));
+    expect(onSave).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for reminders when one is chosen and tells a refusal', async () => {
     const askForReminders = jest.fn(async () => ({ granted: false, message: '通知权限未开启' }));
     renderEditor({ askForReminders });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -33,6 +33,8 @@ function whyNot(message: string | undefined) {
 
 export type EventEditorProps = {
   initial: EventDraft;
+  /** Said above the form from the start: why it shows what it shows. */
+  notice?: string;
   /** Editing a stored event: the title says so and a delete button shows. */
   editing: boolean;
   onSave: (fields: EventFields) => Promise<ChangeResult>;
@@ -48,10 +50,12 @@ export function EventEditor(props: EventEditorProps) {
   const { initial, editing, onSave, onDelete, onClose, askForReminders } = props;
   const theme = useAppTheme();
   const [draft, setDraft] = useState(initial);
-  const [failure, setFailure] = useState<string>();
+  const [failure, setFailure] = useState(props.notice);
   const [permissionHint, setPermissionHint] = useState<string>();
   const [confirmDelete, setConfirmDelete] = useState(false);
   const [busy, setBusy] = useState(false);
+  // Read at once, where state would still say idle to a second click in the same task.
+  const running = useRef(false);
   const problem = draftProblem(draft);
 
   const change = (next: EventDraft) => {
@@ -65,9 +69,11 @@ export function EventEditor(props: EventEditorProps) {
     if (answer.message) setPermissionHint(answer.message);
   };
   const run = async (action: () => Promise<ChangeResult>) => {
-    if (busy) return;
+    if (running.current) return;
+    running.current = true;
     setBusy(true);
     const result = await action();
+    running.current = false;
     setBusy(false);
     if (result.ok) onClose();
     else setFailure(result.message);

@@ -51,6 +51,22 @@ function renderHome() {
 const fontLoaded = () => act(async () => {});
 
 describe('HomePage', () => {
+  it('hides the tabs behind the shown one from the screen reader, and shows the one it moves to', async () => {
+    renderHome();
+    await fontLoaded();
+    const hidden = (tab: 'calendar' | 'agenda' | 'settings') =>
+      screen.getByTestId(homeTestIds.tabContent(tab), { includeHiddenElements: true }).props
+        .importantForAccessibility;
+    expect([hidden('calendar'), hidden('agenda'), hidden('settings')]).toEqual([
+      'auto',
+      'no-hide-descendants',
+      'no-hide-descendants',
+    ]);
+    fireEvent.press(screen.getByTestId(homeTestIds.tabButton('agenda')));
+    await fontLoaded();
+    expect([hidden('calendar'), hidden('agenda')]).toEqual(['no-hide-descendants', 'auto']);
+  });
+
   it('builds the three tabs at once, in bar order, with the calendar tab selected', async () => {
     renderHome();
     await fontLoaded();

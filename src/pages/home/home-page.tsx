@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { useMemo, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontScaleCaps, useAppTheme } from '../../theme';
@@ -14,12 +15,28 @@ import { useSystemNavigationBar } from './use-system-navigation-bar';
 
 const Tab = createBottomTabNavigator<Record<HomeTab, undefined>>();
 
+function hiddenWhile(hidden: boolean) {
+  return Platform.OS === 'web'
+    ? ({ inert: hidden, 'aria-hidden': hidden } as object)
+    : {
+        importantForAccessibility: hidden ? ('no-hide-descendants' as const) : ('auto' as const),
+        accessibilityElementsHidden: hidden,
+      };
+}
+
 function tabScreen(tab: HomeTab, Page: ComponentType) {
   // The screen opens on the first tab; the others are built behind it.
   const builtHidden = tab !== homeTabs[0].name;
   function TabScreen() {
+    const shown = useIsFocused();
     return (
-      <View testID={homeTestIds.tabContent(tab)} style={styles.tab}>
+      <View
+        testID={homeTestIds.tabContent(tab)}
+        style={styles.tab}
+        // A tab kept alive behind the shown one takes no focus and is read by nothing: in a
+        // browser it is inert, on a phone hidden from the screen reader.
+        {...hiddenWhile(!shown)}
+      >
         {builtHidden ? (
           <HiddenAtStart rowsDelayMs={hiddenRowsDelayMs}>
             <Page />

@@ -45,7 +45,7 @@ describe('the user’s events on the calendar tab', () => {
 
   it('takes a change of the events at once', async () => {
     const { services } = await withEvents();
-    await act(async () => void (await services.book.remove('w')));
+    await act(async () => void (await services.book.remove('w', 1)));
     expect(page().queryByTestId(calendarTestIds.eventDot('2024-02-14'))).toBeNull();
   });
 

@@ -31,6 +31,9 @@ export const calendarTestIds = {
   countdownHolidayPlan: 'calendar-countdown-holiday-plan',
   reminderBanner: 'calendar-reminder-banner',
   reminderBannerClose: 'calendar-reminder-banner-close',
+  /** Says that the stored events could not be read, with 重试. */
+  unreadNotice: 'calendar-unread-notice',
+  retryRead: 'calendar-retry-read',
   /** 查看 on the snackbar that tells of a new year's arrangement. */
   holidayNewsView: 'calendar-holiday-news-view',
 } as const;

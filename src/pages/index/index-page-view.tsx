@@ -16,11 +16,13 @@ import { usePx } from '../../extensions/use-px';
 import { routes } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { useAdMob, useAppServices } from '../../providers/app-services';
-import { useEventList } from '../../providers/events-context';
+import { unreadNotice } from '../../events/store-notices';
+import { useEventList, useLateServices } from '../../providers/events-context';
 import { useFirstWeekday } from '../../providers/first-provider-context';
 import { useAppTheme } from '../../theme';
 import { ActionSheet } from '../../ui/action-sheet';
 import { LoadFailed } from '../../ui/load-failed';
+import { Notice } from '../../ui/notice';
 import { Pager } from '../../ui/pager';
 import { CalendarAppBar } from './app-bar/calendar-app-bar';
 import type { CalendarKit } from './kit/calendar-kit';
@@ -80,7 +82,10 @@ export function IndexPageView({
   useEffect(() => state.observeOfficialHolidays(), [state]);
 
   const navigation = useAppNavigation();
-  const { events } = useEventList();
+  const eventList = useEventList();
+  const { events } = eventList;
+  const unread = unreadNotice(eventList);
+  const book = useLateServices()?.events.book;
   useEffect(() => state.setEvents(events), [state, events]);
   const onAddReminder = useCallback(
     () => navigation.navigate(routes.event, { day: isoDate(state.selectedDate) }),
@@ -187,6 +192,23 @@ export function IndexPageView({
         onPressKind={openKindSheet}
       />
       <ReminderBanner lines={reminders.lines} onDismiss={reminders.dismiss} />
+      {unread ? (
+        <Notice
+          testID={calendarTestIds.unreadNotice}
+          lines={unread.lines}
+          actions={
+            unread.canRetry && book
+              ? [
+                  {
+                    label: '重试',
+                    testID: calendarTestIds.retryRead,
+                    onPress: () => void book.load(),
+                  },
+                ]
+              : []
+          }
+        />
+      ) : null}
       <ScrollView ref={scrollView}>
         <WeekHeader labels={labels} side={side} />
         {controller ? (

@@ -1,13 +1,12 @@
 import { EventBook, eventFileText } from '../../events';
-import { userEvent } from '../../events/testing/events';
+import { storedRows, userEvent } from '../../events/testing/events';
 import { FakeBackupFiles } from '../../platform/backup-files/fake';
 import { FileTooLargeError } from '../../platform/backup-files/types';
 import { FakeEventStore } from '../../platform/event-store/fake';
-import { rowOfEvent } from '../../events/event-rows';
 import { backupFileName, exportCalendarFile, exportEvents, importEvents } from './event-backup';
 
 async function setUp(events = [userEvent({ id: 'mother' })]) {
-  const store = new FakeEventStore(events.map(rowOfEvent));
+  const store = new FakeEventStore(storedRows(events));
   const book = new EventBook({ store, newId: () => 'new', log: () => {} });
   await book.load();
   const files = new FakeBackupFiles();

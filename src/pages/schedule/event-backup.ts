@@ -1,4 +1,4 @@
-import { eventCalendarText, type EventBook } from '../../events';
+import { eventCalendarText, unreadableMessage, type EventBook } from '../../events';
 import { FileTooLargeError, type BackupFiles } from '../../platform/backup-files/types';
 
 interface BackupDeps {
@@ -36,7 +36,10 @@ export async function exportCalendarFile(deps: BackupDeps): Promise<string | und
 
 /** Offers every event as one file; answers what to tell the user, or nothing when all went well. */
 export async function exportEvents(deps: BackupDeps): Promise<string | undefined> {
-  if (deps.book.getSnapshot().events.length === 0) return '还没有事件可以导出';
+  const { status, events, damaged } = deps.book.getSnapshot();
+  // A backup of a store that could not be read would hold nothing of what is in it.
+  if (status !== 'ready') return `${unreadableMessage}，没有导出`;
+  if (events.length + damaged.length === 0) return '还没有事件可以导出';
   const now = deps.now();
   try {
     await deps.files.save(backupFileName(now), deps.book.exportText(now));
@@ -59,9 +62,11 @@ export async function importEvents(deps: BackupDeps): Promise<string | undefined
   }
   if (text === undefined) return undefined;
   const result = await deps.book.importText(text);
-  if (!result.ok) return `${result.message}。原有事件没有改变`;
+  if (!result.ok) return result.message;
   const total = result.added + result.replaced;
-  return result.replaced > 0
-    ? `已导入${total}个事件，其中${result.replaced}个更新了原有的同一事件`
-    : `已导入${total}个事件`;
+  const done =
+    result.replaced > 0
+      ? `已导入${total}个事件，其中${result.replaced}个更新了原有的同一事件`
+      : `已导入${total}个事件`;
+  return result.skipped > 0 ? `${done}；文件中另有${result.skipped}条损坏的事件没有导入` : done;
 }

@@ -1,8 +1,9 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { fakeEventServices } from '../../events/testing/fake-event-services';
 import { lunar, userEvent } from '../../events/testing/events';
 import { TestProviders } from '../../navigation/testing/test-providers';
+import { NewerDatabaseError } from '../../platform/event-store/types';
 import { FakeForegroundEvents } from '../../platform/foreground-events/fake';
 import { fakeAppServices } from '../../providers/testing/fake-app-services';
 import { SchedulePage } from './schedule-page';
@@ -105,7 +106,70 @@ describe('SchedulePage', () => {
     expect(order.indexOf('妈妈 64岁生日')).toBeLessThan(order.indexOf('妇女节'));
     expect(order.indexOf('妈妈 64岁生日')).toBeGreaterThan(order.indexOf('惊蛰'));
 
-    await act(async () => void (await services.book.remove('mother')));
+    await act(async () => void (await services.book.remove('mother', 1)));
     expect(screen.queryByTestId(scheduleTestIds.event('mother', 6))).toBeNull();
+  });
+
+  describe('stored events that cannot be read or shown', () => {
+    const now = { now: () => new Date(2026, 2, 2, 9).getTime() };
+
+    function renderWith(setUp: (store: ReturnType<typeof fakeEventServices>['store']) => void) {
+      const events = fakeEventServices([userEvent({ id: 'mother', date: lunar(null, 1, 20) })], {
+        now: now.now,
+      });
+      setUp(events.store);
+      render(
+        <TestProviders events={events.services}>
+          <SchedulePage clock={now} />
+        </TestProviders>,
+      );
+      events.services.start();
+      return events;
+    }
+
+    it('says that the store could not be read, and shows the events on 重试', async () => {
+      const { store } = renderWith((s) => (s.failOpen = true));
+      await act(async () => {});
+      const notice = screen.getByTestId(scheduleTestIds.unreadNotice);
+      expect(notice).toHaveTextContent('无法读取已保存的事件重试');
+
+      store.failOpen = false;
+      await act(async () => fireEvent.press(screen.getByTestId(scheduleTestIds.retryRead)));
+      expect(screen.queryByTestId(scheduleTestIds.unreadNotice)).toBeNull();
+      expect(screen.getByTestId(scheduleTestIds.event('mother', 6))).toBeOnTheScreen();
+    });
+
+    it('says when the store comes from a newer app, with nothing to retry', async () => {
+      renderWith((s) => {
+        s.failOpen = true;
+        s.openError = new NewerDatabaseError('schema 9');
+      });
+      await act(async () => {});
+      expect(screen.getByTestId(scheduleTestIds.unreadNotice)).toHaveTextContent(
+        '无法读取已保存的事件它们由更新版本的Yuvanta保存，请先更新应用',
+      );
+      expect(screen.queryByTestId(scheduleTestIds.retryRead)).toBeNull();
+    });
+
+    it('counts the damaged rows and deletes them once confirmed', async () => {
+      const { store } = renderWith((s) => {
+        s.rows = [
+          ...s.rows,
+          { ...s.rows[0], id: 'bad', month: 14 },
+          { ...s.rows[0], id: 'odd', kind: '?' },
+        ];
+      });
+      await act(async () => {});
+      expect(screen.getByTestId(scheduleTestIds.damagedNotice)).toHaveTextContent(
+        /有2条事件无法显示/,
+      );
+
+      fireEvent.press(within(screen.getByTestId(scheduleTestIds.damagedNotice)).getByText('删除'));
+      const sheet = within(screen.getByTestId(scheduleTestIds.damagedDeleteSheet));
+      expect(sheet.getByText('删除这2条无法显示的事件？删除后不能恢复')).toBeOnTheScreen();
+      await act(async () => fireEvent.press(sheet.getByText('删除')));
+      expect(store.rows.map((row) => row.id)).toEqual(['mother']);
+      expect(screen.queryByTestId(scheduleTestIds.damagedNotice)).toBeNull();
+    });
   });
 });

@@ -5,11 +5,12 @@ import { usePx } from '../../extensions/use-px';
 import { addDays, solarDateOf } from '../../calendar';
 import { useAdMob, useAppServices } from '../../providers/app-services';
 import { useAppTheme } from '../../theme';
-import { eventsBetween } from '../../events';
+import { damagedNotice, eventsBetween, unreadNotice } from '../../events';
 import { routes } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { useEventList, useEventServices } from '../../providers/events-context';
 import { ActionSheet } from '../../ui/action-sheet';
+import { Notice } from '../../ui/notice';
 import { AppBar, AppBarAction } from '../../ui/app-bar';
 import { HiddenTabContent } from '../../ui/hidden-tab';
 import { systemClock, type Clock } from '../../utils/clock';
@@ -47,7 +48,11 @@ export function SchedulePage({ clock = systemClock }: { clock?: Clock }) {
   );
   const navigation = useAppNavigation();
   const eventServices = useEventServices();
-  const { events } = useEventList();
+  const eventList = useEventList();
+  const { events } = eventList;
+  const unread = unreadNotice(eventList);
+  const damaged = damagedNotice(eventList);
+  const [confirmDamaged, setConfirmDamaged] = useState(false);
   // The user's events follow every change, counted from the same day as the festivals.
   const rows = useMemo(
     () => agendaRowsOf(scheduleList, eventsBetween(events, schedule.start, scheduleDays)),
@@ -61,6 +66,12 @@ export function SchedulePage({ clock = systemClock }: { clock?: Clock }) {
     backupOnce(async () => {
       const said = await run({ ...eventServices, files: eventServices.backupFiles });
       if (said) setMessage(said);
+    });
+  const removeOnce = useOneShot();
+  const removeDamaged = () =>
+    removeOnce(async () => {
+      const result = await eventServices.book.removeDamaged();
+      setMessage(result.ok ? '已删除无法显示的事件' : result.message);
     });
   // A few dozen rows at most: drawn whole, so none is blank while scrolling.
   const divider = <View style={[styles.divider, { backgroundColor: theme.app.divider }]} />;
@@ -82,6 +93,33 @@ export function SchedulePage({ clock = systemClock }: { clock?: Clock }) {
         />
       </AppBar>
       <ScrollView testID={scheduleTestIds.list}>
+        {unread ? (
+          <Notice
+            testID={scheduleTestIds.unreadNotice}
+            lines={unread.lines}
+            actions={
+              unread.canRetry
+                ? [
+                    {
+                      label: '重试',
+                      testID: scheduleTestIds.retryRead,
+                      onPress: () => void eventServices.book.load(),
+                    },
+                  ]
+                : []
+            }
+          />
+        ) : null}
+        {damaged ? (
+          <Notice
+            testID={scheduleTestIds.damagedNotice}
+            lines={damaged}
+            actions={[
+              { label: '导出', onPress: () => void backup(exportEvents) },
+              { label: '删除', onPress: () => setConfirmDamaged(true) },
+            ]}
+          />
+        ) : null}
         <View testID={scheduleTestIds.bannerSlot}>
           {adMob.buildBannerAd([px(12), px(24), px(12), 0])}
         </View>
@@ -119,6 +157,13 @@ export function SchedulePage({ clock = systemClock }: { clock?: Clock }) {
           { label: '导出到日历文件（.ics）', onPress: () => void backup(exportCalendarFile) },
         ]}
         onClose={() => setBackupOpen(false)}
+      />
+      <ActionSheet
+        testID={scheduleTestIds.damagedDeleteSheet}
+        visible={confirmDamaged}
+        title={`删除这${eventList.damaged.length}条无法显示的事件？删除后不能恢复`}
+        actions={[{ label: '删除', onPress: () => void removeDamaged() }]}
+        onClose={() => setConfirmDamaged(false)}
       />
       <Snackbar
         visible={message !== undefined}

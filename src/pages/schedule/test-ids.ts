@@ -8,4 +8,10 @@ export const scheduleTestIds = {
   addEvent: 'schedule-add-event',
   backup: 'schedule-backup',
   backupSheet: 'schedule-backup-sheet',
+  /** Says that the stored events could not be read, with 重试. */
+  unreadNotice: 'schedule-unread-notice',
+  retryRead: 'schedule-retry-read',
+  /** Counts the stored events that could not be shown, with 导出 and 删除. */
+  damagedNotice: 'schedule-damaged-notice',
+  damagedDeleteSheet: 'schedule-damaged-delete-sheet',
 } as const;

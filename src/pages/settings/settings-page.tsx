@@ -16,6 +16,8 @@ import { Snackbar } from '../../ui/snackbar';
 import { Ionicons, MaterialIcons } from '../../ui/icons';
 import { systemClock } from '../../utils/clock';
 import { useOneShot } from '../../utils/one-shot';
+import { AlmanacReminderRows } from './almanac-reminder-rows';
+import { CalendarSyncRow } from './calendar-sync-row';
 import { offerHolidayFeed } from './holiday-feed';
 import { rateApp } from './rate-app';
 import {
@@ -117,6 +119,8 @@ export function SettingsPage() {
             trailing={chevron}
             onPress={() => void marketOnce(() => appMarket.openAppPage())}
           />
+          <CalendarSyncRow />
+          <AlmanacReminderRows />
           {holidayFeedUrl ? (
             <SettingsRow
               title="订阅节假日日历"

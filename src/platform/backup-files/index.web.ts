@@ -8,7 +8,11 @@ export const backupFiles: BackupFiles = {
     downloadFile(new File([text], name, { type: savedFileTypes[kind].mimeType }));
   },
   async open() {
-    const result = await getDocumentAsync({ type: '.json,application/json,text/plain' });
+    // Without base64 the picker hands over the file unread, so that its size is checked first.
+    const result = await getDocumentAsync({
+      type: '.json,application/json,text/plain',
+      base64: false,
+    });
     const file = result.canceled ? undefined : result.assets?.[0]?.file;
     if (!file) return undefined;
     if (file.size > maxBackupBytes) throw new FileTooLargeError();

@@ -24,4 +24,5 @@ export class FileTooLargeError extends Error {
   }
 }
 
-export const maxBackupBytes = 2_000_000;
+/** Above the largest backup the app writes: a full store with every text at its longest. */
+export const maxBackupBytes = 10_000_000;

@@ -1,4 +1,7 @@
 import type { SqlDatabase } from './sql-database';
+import { NewerDatabaseError } from './types';
+
+export { NewerDatabaseError } from './types';
 
 /** One step of the schema; `version` is what PRAGMA user_version reads once it has run. */
 export interface Migration {
@@ -25,13 +28,12 @@ export const migrations: readonly Migration[] = [
       )`,
     ],
   },
+  {
+    // Rows stored before revisions count as their first one.
+    version: 2,
+    statements: ['ALTER TABLE events ADD COLUMN revision INTEGER NOT NULL DEFAULT 1'],
+  },
 ];
-
-export class NewerDatabaseError extends Error {
-  constructor(found: number, known: number) {
-    super(`The database is at schema ${found}; this version of the app knows up to ${known}.`);
-  }
-}
 
 async function versionOf(db: SqlDatabase): Promise<number> {
   const [row] = await db.getAllAsync<{ user_version: number }>('PRAGMA user_version', []);
@@ -47,7 +49,9 @@ async function versionOf(db: SqlDatabase): Promise<number> {
 export async function migrate(db: SqlDatabase, steps: readonly Migration[] = migrations) {
   const latest = steps[steps.length - 1]?.version ?? 0;
   const current = await versionOf(db);
-  if (current > latest) throw new NewerDatabaseError(current, latest);
+  if (current > latest) {
+    throw new NewerDatabaseError(`schema ${current}; this version knows up to ${latest}`);
+  }
   for (const step of steps) {
     if (step.version <= current) continue;
     await db.withTransactionAsync(async () => {

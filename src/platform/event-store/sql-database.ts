@@ -6,7 +6,8 @@ export type SqlValue = string | number | null;
  */
 export interface SqlDatabase {
   execAsync(source: string): Promise<void>;
-  runAsync(source: string, params: SqlValue[]): Promise<unknown>;
+  /** Answers how many rows the statement changed. */
+  runAsync(source: string, params: SqlValue[]): Promise<{ changes: number }>;
   getAllAsync<T>(source: string, params: SqlValue[]): Promise<T[]>;
   /** Runs `task` in one transaction, committed when it resolves and rolled back when it rejects. */
   withTransactionAsync(task: () => Promise<void>): Promise<void>;

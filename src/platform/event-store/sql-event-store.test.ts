@@ -25,6 +25,8 @@ describe('the SQLite event store', () => {
     return {
       store,
       restart: async () => (await reopen(db)).store,
+      // A second writer on the same file, as a background task beside the screens would be.
+      beside: async () => createSqlEventStore(async () => db),
       failingRow: (id) => {
         failing.add(id);
         return row(id);
@@ -32,25 +34,43 @@ describe('the SQLite event store', () => {
     };
   });
 
-  it('creates the first schema in an empty database', async () => {
+  it('creates the whole schema in an empty database', async () => {
     const { db, store } = await fresh();
     await store.list();
-    expect(await versionOf(db)).toBe(1);
+    expect(await versionOf(db)).toBe(migrations.length);
   });
 
   describe('migrations', () => {
     const addColour = {
-      version: 2,
+      version: migrations.length + 1,
       statements: ["ALTER TABLE events ADD COLUMN colour TEXT NOT NULL DEFAULT ''"],
     };
 
-    it('bring a database of the first schema up to date and keep its rows', async () => {
+    it('give the rows of the first schema their first revision', async () => {
+      const db = await SqlJsDatabase.open();
+      await migrate(db, migrations.slice(0, 1));
+      await db.runAsync(
+        `INSERT INTO events (id, name, kind, calendar, year, month, leap, day, repeat,
+          reminder_days, note) VALUES ('a', '名a', 'birthday', 'lunar', 1962, 4, 1, 8, 'yearly', 1, '')`,
+        [],
+      );
+
+      const later = await reopen(db);
+      expect(await later.store.list()).toEqual([row('a', { revision: 1 })]);
+      await later.store.put(row('a', { name: '改过', revision: 1 }));
+      expect(await later.store.list()).toEqual([row('a', { name: '改过', revision: 2 })]);
+    });
+
+    it('bring a database up to date and keep its rows', async () => {
       const { db, store } = await fresh();
       await store.putAll([row('a'), row('b')]);
 
       const later = await reopen(db, [...migrations, addColour]);
-      expect(await later.store.list()).toEqual([row('a'), row('b')]);
-      expect(await versionOf(later.db)).toBe(2);
+      expect(await later.store.list()).toEqual([
+        row('a', { revision: 1 }),
+        row('b', { revision: 1 }),
+      ]);
+      expect(await versionOf(later.db)).toBe(addColour.version);
       const colours = await later.db.getAllAsync<{ colour: string }>(
         'SELECT colour FROM events',
         [],
@@ -62,17 +82,17 @@ describe('the SQLite event store', () => {
       const { db, store } = await fresh();
       await store.put(row('a'));
       const broken = {
-        version: 2,
+        version: addColour.version,
         statements: [addColour.statements[0], 'CREATE TABLE events (x)'],
       };
 
       const failed = await reopen(db, [...migrations, broken]);
       await expect(failed.store.list()).rejects.toThrow();
-      expect(await versionOf(failed.db)).toBe(1);
+      expect(await versionOf(failed.db)).toBe(migrations.length);
       await expect(failed.db.getAllAsync('SELECT colour FROM events', [])).rejects.toThrow();
 
       const mended = await reopen(failed.db, [...migrations, addColour]);
-      expect(await mended.store.list()).toEqual([row('a')]);
+      expect(await mended.store.list()).toEqual([row('a', { revision: 1 })]);
     });
 
     it('leave a database of a newer app untouched', async () => {
@@ -82,7 +102,8 @@ describe('the SQLite event store', () => {
 
       const older = await reopen(db);
       await expect(older.store.list()).rejects.toThrow(NewerDatabaseError);
-      expect(await versionOf(older.db)).toBe(2);
+      await expect(older.store.put(row('b'))).rejects.toThrow(NewerDatabaseError);
+      expect(await versionOf(older.db)).toBe(addColour.version);
     });
   });
 

@@ -1,3 +1,4 @@
+import { UpdatePrompt } from '../../app-updates/update-prompt';
 import { fakeEventServices } from '../../events/testing/fake-event-services';
 import { HolidayNews } from '../../holiday-updates/holiday-news';
 import { HolidayUpdater } from '../../holiday-updates/holiday-updater';
@@ -12,6 +13,7 @@ import { FakeInAppReview } from '../../platform/in-app-review/fake';
 import { FakeMobileAds } from '../../platform/mobile-ads/fake';
 import { FakePackageInfo } from '../../platform/package-info/fake';
 import { FakeBackend } from '../../platform/preferences/fake';
+import { FakeServiceWorkerHost } from '../../platform/service-worker/fake';
 import { PreferenceStore } from '../../platform/preferences/preference-store';
 import { FakeShareSheet } from '../../platform/share/fake';
 import { FakeSystemBars } from '../../platform/system-bars/fake';
@@ -69,6 +71,11 @@ export function fakeAppServices(
     linkShare: new FakeLinkShare(),
     calendarFocus: new CalendarFocus(),
     foregroundEvents,
+    updatePrompt: new UpdatePrompt({
+      worker: new FakeServiceWorkerHost(),
+      foreground: foregroundEvents,
+      timer: systemTimer,
+    }),
     inAppReview: new FakeInAppReview(false),
     appMarket: new FakeAppMarket(),
     assets: new FakeAssetBundle(),

@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { materialFonts, useAppTheme } from '../../theme';
+import { Button } from '../button';
 
 type Props = {
   visible: boolean;
@@ -10,7 +11,7 @@ type Props = {
   onDismiss: () => void;
   duration: number;
   children: string;
-  /** A button at its end, such as 查看; pressing it is the caller's to answer. */
+  /** A button at the end of the bar; the caller hides the bar when it has done its work. */
   action?: { label: string; onPress: () => void; testID?: string };
 };
 
@@ -67,14 +68,16 @@ export function Snackbar({ visible, onDismiss, duration, children, action }: Pro
       >
         <Text style={[styles.text, { color: app.surface }]}>{children}</Text>
         {action ? (
-          <Pressable
-            accessibilityRole="button"
-            testID={action.testID}
-            onPress={action.onPress}
+          <Button
+            mode="text"
+            textColor={app.snackbarAction}
             style={styles.action}
+            contentStyle={styles.actionContent}
+            onPress={action.onPress}
+            testID={action.testID}
           >
-            <Text style={[styles.actionText, { color: app.snackbarAction }]}>{action.label}</Text>
-          </Pressable>
+            {action.label}
+          </Button>
         ) : null}
       </Animated.View>
     </View>
@@ -96,6 +99,6 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
   },
   text: { ...materialFonts.regular, marginHorizontal: 16, marginVertical: 14, flex: 1 },
-  action: { minWidth: 64, minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  actionText: { ...materialFonts.medium, textAlign: 'center' },
+  action: { alignSelf: 'center', marginRight: 8 },
+  actionContent: { minHeight: 36, paddingHorizontal: 8 },
 });

@@ -129,8 +129,10 @@ describe('the holiday countdown', () => {
       day(2028, 1, 3),
       ['距离春节假期还有 21 天（法定）', '距离清明节假期还有 91 天（法定）'],
     ],
+    // 中秋 2031 on 1 October, a Wednesday: its second day is made up on Monday the 6th.
+    ['the weekend inside 国庆中秋 2031', day(2031, 10, 4), ['距离元旦节假期还有 88 天（法定）']],
   ])(
-    'counts a Saturday holiday and its made-up Monday as one period from %s',
+    'counts a holiday and its made-up day past a weekend as one period from %s',
     (_label, start, firstLines) => {
       expect(holidayLinesOf(start).slice(0, firstLines.length)).toEqual(firstLines);
     },

@@ -81,7 +81,9 @@ export function nextLongHoliday(
   let openName: string | null = '';
   let completed = 0;
   for (let walked = 0; walked < walkLength; walked++) {
-    const holiday = periodRecordOf(day, holidayOn);
+    // Only a day right after a day off, or the start day, can be such a weekend.
+    const holiday: OfficialHoliday | null =
+      openName || walked === 0 ? periodRecordOf(day, holidayOn) : holidayOn(day);
     if (!holiday) {
       if (openName) completed++;
       openName = null;

@@ -78,7 +78,9 @@ export const DayCell = memo(function DayCell({
           maxFontSizeMultiplier={fontScaleCaps.dayCell}
           style={[styles.line, lineStyle(textRole, styles)]}
         >
-          {text}
+          {/* Before the day records an empty line keeps its height: the number stands where it
+              will once the texts are in, and where index.html's first view drew it. */}
+          {text || '\u00a0'}
         </Text>
         {cell.hasEvent ? (
           <View

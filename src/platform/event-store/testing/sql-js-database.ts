@@ -33,6 +33,7 @@ export class SqlJsDatabase implements SqlDatabase {
   async runAsync(source: string, params: SqlValue[]) {
     this.check(source, params);
     this.raw.run(source, params);
+    return { changes: this.raw.getRowsModified() };
   }
 
   async getAllAsync<T>(source: string, params: SqlValue[]): Promise<T[]> {

@@ -1,0 +1,34 @@
+// What the service worker does with each kind of address. Plain functions over URLs, shared by the
+// worker (bundled at build time) and its tests.
+
+/**
+ * An address the server answers with index.html: the page itself and every route of the app
+ * (`/`, `/guide`, `/almanac/2024-02-10`), that is a last segment without an extension, as the
+ * server's own rule has it. Only these fall back to the cached page offline.
+ */
+export function isAppRoute(url: URL): boolean {
+  const last = url.pathname.split('/').at(-1) ?? '';
+  return last === 'index.html' || !/\.[^.]*$/.test(last);
+}
+
+/**
+ * The holiday update documents: `holidays.json` and anything under `holidays/` ending in `.json`
+ * at the site's root, and the configured update address, wherever it is. They are asked for the
+ * network first and never precached: a precached copy would outlive the data it holds.
+ */
+export function isHolidayDocument(url: URL, origin: string, configured: string | null): boolean {
+  if (configured !== null) {
+    const at = new URL(configured);
+    if (url.origin === at.origin && url.pathname === at.pathname) return true;
+  }
+  if (url.origin !== origin) return false;
+  return url.pathname === '/holidays.json' || /^\/holidays\/[^/]+\.json$/.test(url.pathname);
+}
+
+/** What a navigation gets when the network gave `status` (undefined: no answer at all). */
+export function navigationAnswer(url: URL, status: number | undefined): 'network' | 'cached page' {
+  if (!isAppRoute(url)) return 'network';
+  // A 503 while a rebuild has index.html away, or a gateway's error page: the cached release
+  // serves the user better than an error.
+  return status === undefined || status >= 500 ? 'cached page' : 'network';
+}

@@ -1,0 +1,42 @@
+import type { ServiceWorkerEvents, ServiceWorkerHost } from './types';
+
+/** A worker driven by the test: `releaseWaits()` and `takeOver()` play what the browser would. */
+export class FakeServiceWorkerHost implements ServiceWorkerHost {
+  events: ServiceWorkerEvents | undefined;
+  waiting = false;
+  registrations = 0;
+  updateChecks = 0;
+  reloads = 0;
+  activations = 0;
+
+  async register(events: ServiceWorkerEvents) {
+    this.registrations += 1;
+    this.events = events;
+  }
+
+  checkForUpdate() {
+    this.updateChecks += 1;
+  }
+
+  activateWaiting() {
+    if (!this.waiting) return false;
+    this.activations += 1;
+    return true;
+  }
+
+  reload() {
+    this.reloads += 1;
+  }
+
+  /** A new release has installed and waits. */
+  releaseWaits() {
+    this.waiting = true;
+    this.events?.onWaiting();
+  }
+
+  /** The waiting release (or one from another tab) now controls the page. */
+  takeOver() {
+    this.waiting = false;
+    this.events?.onControllerChange();
+  }
+}
