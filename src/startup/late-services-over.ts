@@ -32,14 +32,14 @@ export interface LateServiceDeps {
  */
 export function lateServicesOver(deps: LateServiceDeps): LateServices {
   reportCalendarWarningsTo(deps.log.warn);
-  const holidayNews = new HolidayNews(deps.preferences);
+  const holidayNews = new HolidayNews(deps.preferences, deps.clock);
   const holidayUpdater = new HolidayUpdater({
     store: deps.preferences,
     source: deps.holidaySource,
     clock: deps.clock,
     timer: deps.timer,
     log: deps.log,
-    onNewYears: (years) => holidayNews.arrived(years),
+    onNewYears: (years, arrival) => holidayNews.arrived(years, arrival),
   });
   holidayUpdater.applyStored();
   return {

@@ -64,7 +64,7 @@ export function fakeAppServices(
             clock: systemClock,
             log: { debug: () => {}, warn: () => {} },
           }),
-        holidayNews: holidayNews ?? new HolidayNews(preferences),
+        holidayNews: holidayNews ?? new HolidayNews(preferences, systemClock),
       },
     }),
     holidayFeedUrl: 'https://example.org/holidays.ics',

@@ -17,6 +17,7 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 const Tab = createBottomTabNavigator();
+const later = { firstFeed: false };
 const Calendar = () => <HolidayNewsSnackbar />;
 const Settings = () => <Text>settings</Text>;
 function HolidayPlan() {
@@ -26,7 +27,9 @@ function HolidayPlan() {
 
 async function setUp(initialRouteName = 'calendar') {
   const { store } = await fakePreferences();
-  const news = new HolidayNews(store);
+  const news = new HolidayNews(store, {
+    now: () => new Date('2027-11-20T09:00:00+08:00').getTime(),
+  });
   render(
     <AppServicesProvider services={fakeAppServices({ preferences: store, holidayNews: news })}>
       <SafeAreaProvider initialMetrics={metrics}>
@@ -50,7 +53,7 @@ afterEach(() => jest.useRealTimers());
 describe('the news of a new arrangement on the calendar', () => {
   it("says so once, and 查看 opens the year's 放假安排", async () => {
     const { news } = await setUp();
-    act(() => news.arrived([2028]));
+    act(() => news.arrived([2028], later));
     expect(screen.getByText('2028年放假安排已发布')).toBeOnTheScreen();
     expect(news.current()).toBeUndefined();
 
@@ -62,7 +65,7 @@ describe('the news of a new arrangement on the calendar', () => {
 
   it('goes by itself after a while, and waits for the calendar to be on screen', async () => {
     const { news } = await setUp('settings');
-    act(() => news.arrived([2029]));
+    act(() => news.arrived([2029], later));
     expect(screen.queryByText('2029年放假安排已发布')).toBeNull();
     expect(news.current()).toBe(2029);
 
