@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SavedNotice } from '../events/saved-notice';
 import { homeBarHeight } from '../pages/home/home-page';
+import { myDaysTestIds } from '../pages/my-days/test-ids';
 import { useLateServices } from '../providers/events-context';
 import { Snackbar } from '../ui/snackbar';
 import { routes, type RootStackParamList } from './routes';
@@ -37,6 +38,7 @@ function SavedNoticeBar({ notice }: { notice: SavedNotice }) {
         duration={shownMs}
         action={{
           label: '查看',
+          testID: myDaysTestIds.savedNoticeView,
           onPress: () => {
             notice.dismiss();
             if (shown) navigation.navigate(routes.myDays, { id: shown.eventId });
