@@ -18,7 +18,8 @@ function makeDayCellStyles(side: number, size: DayCellSize, px: Px, colors: AppC
       borderRadius: px(12),
       borderColor: 'transparent',
       alignItems: 'center',
-      justifyContent: 'center',
+      // Below its badge, the number stays with it at the top rather than centred away from it.
+      justifyContent: size.badgeRoom ? 'flex-start' : 'center',
       overflow: 'hidden',
       paddingTop: size.badgeRoom,
     },
