@@ -166,3 +166,25 @@ test('at 200 %, every page keeps its app bar title whole and clear of its button
     await expectBarHolds(title);
   }
 });
+
+test("at 200 %, a sheet's choices wrap inside their rows", async ({ openZoomed }) => {
+  const page = await openZoomed({ zoom: 200 });
+  await new App(page).openHome();
+  await expectZoom(page, 200);
+  await new HomeDriver(page).open('agenda');
+  await page.getByTestId(scheduleTestIds.backup).click();
+  const sheet = page.getByTestId(scheduleTestIds.backupSheet);
+  await expect(sheet.getByRole('button', { name: '取消' })).toBeVisible();
+  let wrapped = 0;
+  for (const row of await sheet.getByRole('button').all()) {
+    const [label] = await textsOf(row);
+    expect(label.cut, label.text).toBe(false);
+    // Clear of the separators: a little room above and below the label.
+    const box = await boxOf(row);
+    expect(label.y, label.text).toBeGreaterThanOrEqual(box.y + 4);
+    expect(label.y + label.height, label.text).toBeLessThanOrEqual(box.y + box.height - 4);
+    if (label.height > label.fontSize * 2) wrapped++;
+  }
+  // The long "导出到日历文件（.ics）" does wrap at this size: the case the rows are for.
+  expect(wrapped).toBeGreaterThan(0);
+});

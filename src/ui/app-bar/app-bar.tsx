@@ -143,5 +143,5 @@ const styles = StyleSheet.create({
   // content-based least width): the title is centred while there is room for it.
   side: { flexGrow: 1, flexShrink: 0, flexBasis: 0, minWidth: 'auto', flexDirection: 'row' },
   end: { justifyContent: 'flex-end' },
-  flowTitle: { flexShrink: 1, paddingHorizontal: 12 },
+  flowTitle: { flexShrink: 1, paddingHorizontal: 4 },
 });
