@@ -63,7 +63,7 @@ const yearsApplied = (apply: jest.Mock) =>
   (apply.mock.calls.at(-1)?.[0] as { year: number }[]).map((y) => y.year);
 const withDays = (changes: object[]) => ({
   ...year2028,
-  days: [...(year2028.days as object[]), ...changes],
+  days: [...year2028.days, ...changes],
 });
 
 describe('holiday updates', () => {
@@ -177,7 +177,7 @@ describe('holiday updates', () => {
             year2027,
             {
               ...year2028,
-              days: (year2028.days as { name: string }[]).filter((d) => d.name !== '春节'),
+              days: year2028.days.filter((d) => d.name !== '春节'),
             },
           ],
           { version: 6, ...signed },
