@@ -53,8 +53,11 @@ export interface HolidayUpdaterDeps {
   log: Log;
   /** The holiday book in force: an accepted update replaces it. */
   holidays: Pick<HolidayBookHolder, 'getSnapshot' | 'apply'>;
-  /** Told of the years an accepted update brings that had no arrangement before. */
-  onNewYears?(years: readonly number[]): void;
+  /**
+   * Told of the years an accepted update brings that had no arrangement before, and whether it is
+   * the first feed this install takes (none held, nor the unsigned document of earlier versions).
+   */
+  onNewYears?(years: readonly number[], arrival: { firstFeed: boolean }): void;
 }
 
 class Refusal extends Error {}
@@ -176,11 +179,14 @@ export class HolidayUpdater {
     const fetched = clock.now();
     const known = this.deps.holidays.getSnapshot().publishedYears();
     const before = new Set(known.map((year) => year.year));
+    const firstFeed =
+      store.getString(holidayUpdateKeys.feed) === undefined &&
+      store.getString(holidayUpdateKeys.legacyDocument) === undefined;
     this.store({ text: answer.text, manifest, from: origin.manifestUrl, etag: answer.etag, files });
     store.remove(holidayUpdateKeys.legacyDocument);
     this.deps.holidays.apply(years);
     const added = manifest.years.map((year) => year.year).filter((year) => !before.has(year));
-    if (added.length > 0) this.deps.onNewYears?.(added);
+    if (added.length > 0) this.deps.onNewYears?.(added, { firstFeed });
     log.debug(
       `Holiday data applied: version ${manifest.version}, ${years.length} years, fetched in ` +
         `${fetched - started} ms, applied in ${clock.now() - fetched} ms`,

@@ -1,6 +1,7 @@
 import { createHolidayBook, reportCalendarWarningsTo } from '../calendar';
 import { createEventServices } from '../events';
 import { HolidayBookHolder } from '../holiday-updates/holiday-book-holder';
+import { HolidayNews } from '../holiday-updates/holiday-news';
 import { HolidayUpdater } from '../holiday-updates/holiday-updater';
 import type { BackupFiles } from '../platform/backup-files/types';
 import type { DeviceCalendars } from '../platform/device-calendar/types';
@@ -33,6 +34,7 @@ export interface LateServiceDeps {
 export function lateServicesOver(deps: LateServiceDeps): LateServices {
   reportCalendarWarningsTo(deps.log.warn);
   const holidays = new HolidayBookHolder(createHolidayBook());
+  const holidayNews = new HolidayNews(deps.preferences, deps.clock);
   const holidayUpdater = new HolidayUpdater({
     holidays,
     store: deps.preferences,
@@ -40,6 +42,7 @@ export function lateServicesOver(deps: LateServiceDeps): LateServices {
     clock: deps.clock,
     timer: deps.timer,
     log: deps.log,
+    onNewYears: (years, arrival) => holidayNews.arrived(years, arrival),
   });
   holidayUpdater.applyStored();
   return {
@@ -57,5 +60,6 @@ export function lateServicesOver(deps: LateServiceDeps): LateServices {
     }),
     holidays,
     holidayUpdater,
+    holidayNews,
   };
 }

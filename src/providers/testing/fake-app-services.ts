@@ -2,6 +2,7 @@ import { UpdatePrompt } from '../../app-updates/update-prompt';
 import { createHolidayBook } from '../../calendar';
 import { fakeEventServices } from '../../events/testing/fake-event-services';
 import { HolidayBookHolder } from '../../holiday-updates/holiday-book-holder';
+import { HolidayNews } from '../../holiday-updates/holiday-news';
 import { HolidayUpdater } from '../../holiday-updates/holiday-updater';
 import { FakeAppMarket } from '../../platform/app-market/fake';
 import { FakeAssetBundle } from '../../platform/assets/fake';
@@ -44,6 +45,7 @@ export function fakeAppServices(
     events,
     holidays = new HolidayBookHolder(createHolidayBook()),
     holidayUpdater,
+    holidayNews,
     ...own
   } = overrides;
   const preferences = own.preferences ?? loadedStore();
@@ -72,6 +74,7 @@ export function fakeAppServices(
             clock: systemClock,
             log: { debug: () => {}, warn: () => {} },
           }),
+        holidayNews: holidayNews ?? new HolidayNews(preferences, systemClock),
       },
     }),
     holidayFeedUrl: 'https://example.org/holidays.ics',
