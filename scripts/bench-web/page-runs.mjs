@@ -243,30 +243,53 @@ export async function heapRun(browser, url) {
   return { atStart, afterWarmUp, afterVisits, afterRevisits };
 }
 
-/** Until the export's service worker controls the page, where the export has one. */
-async function untilWorkerControls(page) {
-  const hasWorker = await page.evaluate(async () => (await fetch('/sw.js')).ok);
-  if (!hasWorker) return;
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
-    timeout: 30000,
-  });
+/** Whether the export has a service worker, asked from a page of its site. */
+const hasWorker = (page) => page.evaluate(async () => (await fetch('/sw.js')).ok);
+
+/**
+ * A context for a return to the site. Its pages share its fake clock, so the watches go in at
+ * the context, before the clock: a page's own script added after the context's clock would keep
+ * the fake clock, which counts from the first page's start, for "real".
+ */
+async function returnContext(browser, watches) {
+  const context = await browser.newContext(contextOptions);
+  await context.addInitScript(instrumentShown, watches);
+  await context.addInitScript(() => localStorage.setItem('yuvanta:guided', 'true'));
+  await context.clock.install({ time: now });
+  return context;
+}
+
+async function throttledPage(context) {
+  const page = await context.newPage();
+  await throttle(context, page);
+  return page;
 }
 
 /**
  * A return to the site: a first start left as a visitor leaves it (`ready` shown, and the service
  * worker in control where the export has one), its tab closed, and a second start in the same
  * profile, with what the first kept (the HTTP cache, the worker's cache, the stored settings).
- * Returns the second start's page, for its watches.
+ * Returns the second start's page, for its watches, once it is known to be in the worker's hands
+ * where the export has one: a second start the worker did not answer is not the one measured.
  */
 async function returnVisit(browser, url, watches, ready) {
-  const context = await browser.newContext(contextOptions);
-  const first = await instrumentedPage(context, watches);
+  const context = await returnContext(browser, watches);
+  const first = await throttledPage(context);
   await first.goto(url);
   await shownAt(first, ready);
-  await untilWorkerControls(first);
+  const worker = await hasWorker(first);
+  if (worker) {
+    await first.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+      timeout: 30000 * patience(),
+    });
+  }
   await first.close();
-  const page = await instrumentedPage(context, watches);
+  const page = await throttledPage(context);
   await page.goto(url);
+  const controlled = await page.evaluate(() => navigator.serviceWorker?.controller != null);
+  if (controlled !== worker) {
+    throw new Error(`The return to ${url}: worker ${worker}, page controlled ${controlled}`);
+  }
   return { context, page };
 }
 
@@ -282,7 +305,10 @@ export async function repeatFloorStart(browser, url) {
   return shown;
 }
 
-/** The second start of a return to the site: the month painted, React's grid, the texts. */
+/**
+ * The second start of a return to the site: the month painted, React's grid, and the day texts,
+ * the snapshot's or React's, whichever came first (as in a first start).
+ */
 export async function repeatRun(browser, url) {
   const { context, page } = await returnVisit(
     browser,
@@ -291,12 +317,13 @@ export async function repeatRun(browser, url) {
       { name: 'snapshot', kind: 'element', arg: snapshotToday },
       { name: 'grid', kind: 'element', arg: todayCell },
       { name: 'texts', kind: 'label', arg: todayCell },
+      { name: 'snapshotTexts', kind: 'bootText', arg: snapshotToday },
     ],
     'texts',
   );
   const grid = await shownAt(page, 'grid');
-  const texts = await shownAt(page, 'texts');
-  const snapshot = await page.evaluate(() => window.__shown.snapshot);
+  const appTexts = await shownAt(page, 'texts');
+  const { snapshot, snapshotTexts } = await page.evaluate(() => window.__shown);
   await context.close();
-  return { grid, texts, snapshot };
+  return { grid, texts: Math.min(appTexts, snapshotTexts ?? Infinity), snapshot };
 }
