@@ -143,5 +143,6 @@ const styles = StyleSheet.create({
   // content-based least width): the title is centred while there is room for it.
   side: { flexGrow: 1, flexShrink: 0, flexBasis: 0, minWidth: 'auto', flexDirection: 'row' },
   end: { justifyContent: 'flex-end' },
-  flowTitle: { flexShrink: 1, paddingHorizontal: 4 },
+  // The buttons' own 44-square targets leave the gap around it.
+  flowTitle: { flexShrink: 1 },
 });
