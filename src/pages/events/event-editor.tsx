@@ -4,6 +4,7 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   eventKindLabels,
   eventKinds,
+  nameProblemOf,
   type ChangeResult,
   type EventFields,
   type ReminderDays,
@@ -21,14 +22,15 @@ import { ReminderField } from './reminder-field';
 import { eventEditorTestIds } from './test-ids';
 
 const problemID = 'event-editor-problem-text';
+const saveWhyID = 'event-editor-save-why';
 
 /**
- * Why save is off, for a screen reader that reaches the button: the browser's description points
- * at the message on screen, a phone's hint repeats it.
+ * Why save is off, for a screen reader that reaches the button, also while the form does not yet
+ * show it: in the browser a description of its own, on a phone the hint.
  */
-function whyNot(message: string | undefined) {
-  if (!message) return {};
-  return Platform.OS === 'web' ? { 'aria-describedby': problemID } : { accessibilityHint: message };
+function whyNot(problem: string | undefined) {
+  if (!problem) return {};
+  return Platform.OS === 'web' ? { 'aria-describedby': saveWhyID } : { accessibilityHint: problem };
 }
 
 export type EventEditorProps = {
@@ -54,9 +56,13 @@ export function EventEditor(props: EventEditorProps) {
   const [permissionHint, setPermissionHint] = useState<string>();
   const [confirmDelete, setConfirmDelete] = useState(false);
   const [busy, setBusy] = useState(false);
+  // A name left empty is said once the user has been in the field, not on opening.
+  const [nameTouched, setNameTouched] = useState(false);
   // Read at once, where state would still say idle to a second click in the same task.
   const running = useRef(false);
   const problem = draftProblem(draft);
+  const nameProblem = nameProblemOf(draft.name);
+  const shownProblem = nameProblem && !nameTouched ? undefined : problem;
 
   const change = (next: EventDraft) => {
     setDraft(next);
@@ -78,7 +84,9 @@ export function EventEditor(props: EventEditorProps) {
     if (result.ok) onClose();
     else setFailure(result.message);
   };
-  const message = failure ?? problem;
+  const message = failure ?? shownProblem;
+  const nameError =
+    nameProblem && message === nameProblem ? { message, errorID: problemID } : undefined;
 
   return (
     <View
@@ -89,12 +97,17 @@ export function EventEditor(props: EventEditorProps) {
         <AppBarAction
           testID={eventEditorTestIds.save}
           accessibilityLabel="保存"
-          {...whyNot(message)}
+          {...whyNot(problem)}
           icon="check"
           disabled={problem !== undefined || busy}
           onPress={() => void run(() => onSave(fieldsOfDraft(draft)))}
         />
       </AppBar>
+      {Platform.OS === 'web' && problem ? (
+        <Text nativeID={saveWhyID} style={styles.unseen}>
+          {problem}
+        </Text>
+      ) : null}
       <ScrollView keyboardShouldPersistTaps="handled">
         {message ? (
           <Text
@@ -113,7 +126,12 @@ export function EventEditor(props: EventEditorProps) {
           accessibilityLabel="名称"
           placeholder="例如：妈妈"
           value={draft.name}
-          onChangeText={(name) => change({ ...draft, name })}
+          onChangeText={(name) => {
+            setNameTouched(true);
+            change({ ...draft, name });
+          }}
+          onBlur={() => setNameTouched(true)}
+          error={nameError}
           style={styles.input}
         />
         <SegmentedControl
@@ -170,6 +188,7 @@ export function EventEditor(props: EventEditorProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  unseen: { display: 'none' },
   problem: { paddingHorizontal: 16, paddingTop: 12, fontSize: 14 },
   input: { marginHorizontal: 16, marginTop: 12, backgroundColor: 'transparent' },
   kinds: { marginHorizontal: 16, marginTop: 16 },
