@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -13,11 +13,12 @@ import { useAppTheme } from '../../theme';
 import { ActionSheet } from '../../ui/action-sheet';
 import { AppBar, AppBarAction } from '../../ui/app-bar';
 import { Button } from '../../ui/button';
+import { useEscapeKey } from '../../ui/escape-key';
 import { Divider } from '../../ui/list';
 import { SegmentedControl } from '../../ui/segmented-control';
 import { TextField } from '../../ui/text-field';
 import { EventDateField } from './event-date-field';
-import { draftProblem, fieldsOfDraft, type EventDraft } from './event-draft';
+import { draftChanged, draftProblem, fieldsOfDraft, type EventDraft } from './event-draft';
 import { ReminderField } from './reminder-field';
 import { eventEditorTestIds } from './test-ids';
 
@@ -55,6 +56,7 @@ export function EventEditor(props: EventEditorProps) {
   const [failure, setFailure] = useState(props.notice);
   const [permissionHint, setPermissionHint] = useState<string>();
   const [confirmDelete, setConfirmDelete] = useState(false);
+  const [confirmLeave, setConfirmLeave] = useState(false);
   const [busy, setBusy] = useState(false);
   // A name left empty is said once the user has been in the field, not on opening.
   const [nameTouched, setNameTouched] = useState(false);
@@ -84,6 +86,13 @@ export function EventEditor(props: EventEditorProps) {
     if (result.ok) onClose();
     else setFailure(result.message);
   };
+  const changed = draftChanged(initial, draft);
+  const leave = useCallback(() => {
+    if (running.current) return;
+    if (changed) setConfirmLeave(true);
+    else onClose();
+  }, [changed, onClose]);
+  useEscapeKey(leave);
   const message = failure ?? shownProblem;
   const nameError =
     nameProblem && message === nameProblem ? { message, errorID: problemID } : undefined;
@@ -181,6 +190,13 @@ export function EventEditor(props: EventEditorProps) {
         title={`删除“${initial.name}”？删除后不能恢复`}
         actions={[{ label: '删除', onPress: () => onDelete && void run(onDelete) }]}
         onClose={() => setConfirmDelete(false)}
+      />
+      <ActionSheet
+        testID={eventEditorTestIds.leaveSheet}
+        visible={confirmLeave}
+        title="放弃未保存的修改？"
+        actions={[{ label: '放弃修改', onPress: onClose }]}
+        onClose={() => setConfirmLeave(false)}
       />
     </View>
   );

@@ -14,4 +14,6 @@ export const eventEditorTestIds = {
   save: 'event-editor-save',
   delete: 'event-editor-delete',
   deleteSheet: 'event-editor-delete-sheet',
+  /** Asks before Escape leaves a form with changes. */
+  leaveSheet: 'event-editor-leave-sheet',
 } as const;

@@ -1,9 +1,10 @@
-import type { ComponentProps, ReactNode } from 'react';
+import { useRef, type ComponentProps, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { fontScaleCaps, materialFonts } from '../../theme';
 import { Touchable } from '../touchable';
 import { Ionicons, MaterialCommunityIcons } from '../icons';
+import { usePageFocus } from '../page-focus';
 import { AppBarHeader } from './app-bar-header';
 import { appBarContentColor, appBarOverlay } from './app-bar-style';
 
@@ -15,12 +16,19 @@ interface AppBarProps {
   testID?: string;
 }
 
-/** A flat app bar whose title stays centred on the whole bar, whatever stands beside it. */
+/**
+ * A flat app bar whose title stays centred on the whole bar, whatever stands beside it. With a
+ * way back it is a page opened over another: its title takes the focus as it opens, and gives it
+ * back to what opened it as it closes.
+ */
 export function AppBar({ title, onBack, children, testID }: AppBarProps) {
+  const heading = useRef<Text>(null);
+  usePageFocus(heading, onBack !== undefined);
   return (
     <AppBarHeader testID={testID}>
       <View pointerEvents="box-none" style={styles.titleLayer}>
         <Text
+          ref={heading}
           numberOfLines={1}
           accessible
           accessibilityRole={Platform.OS === 'web' ? ('heading' as 'header') : 'header'}

@@ -14,7 +14,13 @@ import { materialFonts, useAppTheme } from '../../theme';
 
 type Props = Pick<
   TextInputProps,
-  'value' | 'onChangeText' | 'onBlur' | 'placeholder' | 'multiline' | 'accessibilityLabel' | 'testID'
+  | 'value'
+  | 'onChangeText'
+  | 'onBlur'
+  | 'placeholder'
+  | 'multiline'
+  | 'accessibilityLabel'
+  | 'testID'
 > & {
   label: string;
   style?: StyleProp<ViewStyle>;
