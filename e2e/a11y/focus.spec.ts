@@ -65,6 +65,12 @@ const pages: {
     closes: ['back', 'Escape'],
   },
   {
+    page: '我的日子',
+    tab: 'agenda',
+    opener: (page) => page.getByTestId(scheduleTestIds.myDays),
+    closes: ['back'],
+  },
+  {
     page: '关注公众号',
     tab: 'settings',
     opener: (page) => page.getByRole('button', { name: /关注公众号/ }),

@@ -15,6 +15,7 @@ export {
 export {
   ageAt,
   eventDateText,
+  eventShortName,
   eventTitle,
   monthDayText,
   nominalAgeText,
@@ -52,6 +53,7 @@ export { createEventId } from './event-id';
 export { ReminderSync } from './reminder-sync';
 export { askForReminders, reminderDeniedMessage } from './reminder-permission';
 export { createEventServices, type EventServices } from './event-services';
+export { SavedNotice, savedMessage, type SavedNoticeState } from './saved-notice';
 export {
   damagedNotice,
   newerDatabaseMessage,
