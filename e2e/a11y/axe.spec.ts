@@ -133,7 +133,7 @@ const screens: Record<string, (app: App, page: Page) => Promise<void>> = {
     // With the name's message shown, as it is once the field has been left empty.
     await page.getByTestId(eventEditorTestIds.name).focus();
     await page.getByTestId(eventEditorTestIds.name).blur();
-    await expect(events.problem()).toHaveText('请填写名称');
+    await expect(events.nameProblem()).toHaveText('请填写名称');
   },
   'event being edited': async (app, page) => {
     await openEditedEvent(app, page);

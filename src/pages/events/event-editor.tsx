@@ -23,6 +23,7 @@ import { ReminderField } from './reminder-field';
 import { eventEditorTestIds } from './test-ids';
 
 const problemID = 'event-editor-problem-text';
+const nameProblemID = 'event-editor-name-problem-text';
 const saveWhyID = 'event-editor-save-why';
 
 /**
@@ -64,7 +65,8 @@ export function EventEditor(props: EventEditorProps) {
   const running = useRef(false);
   const problem = draftProblem(draft);
   const nameProblem = nameProblemOf(draft.name);
-  const shownProblem = nameProblem && !nameTouched ? undefined : problem;
+  // The name's message stands under its field; the form's own above it.
+  const nameMessage = nameTouched ? nameProblem : undefined;
 
   const change = (next: EventDraft) => {
     setDraft(next);
@@ -93,9 +95,7 @@ export function EventEditor(props: EventEditorProps) {
     else onClose();
   }, [changed, onClose]);
   useEscapeKey(leave);
-  const message = failure ?? shownProblem;
-  const nameError =
-    nameProblem && message === nameProblem ? { message, errorID: problemID } : undefined;
+  const message = failure ?? (nameProblem ? undefined : problem);
 
   return (
     <View
@@ -140,9 +140,20 @@ export function EventEditor(props: EventEditorProps) {
             change({ ...draft, name });
           }}
           onBlur={() => setNameTouched(true)}
-          error={nameError}
+          error={nameMessage ? { message: nameMessage, errorID: nameProblemID } : undefined}
           style={styles.input}
         />
+        {nameMessage ? (
+          <Text
+            testID={eventEditorTestIds.nameProblem}
+            nativeID={nameProblemID}
+            aria-live="polite"
+            accessibilityLiveRegion="polite"
+            style={[styles.fieldProblem, { color: theme.app.error }]}
+          >
+            {nameMessage}
+          </Text>
+        ) : null}
         <SegmentedControl
           label="类型"
           style={styles.kinds}
@@ -206,6 +217,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   unseen: { display: 'none' },
   problem: { paddingHorizontal: 16, paddingTop: 12, fontSize: 14 },
+  // Under the field's own text, which stands 12 into the field.
+  fieldProblem: { paddingHorizontal: 28, paddingTop: 4, fontSize: 14 },
   input: { marginHorizontal: 16, marginTop: 12, backgroundColor: 'transparent' },
   kinds: { marginHorizontal: 16, marginTop: 16 },
   delete: { marginVertical: 24, alignSelf: 'center' },
