@@ -16,14 +16,34 @@ interface AppBarProps {
   testID?: string;
 }
 
+const web = Platform.OS === 'web';
+
 /**
- * A flat app bar whose title stays centred on the whole bar, whatever stands beside it. With a
- * way back it is a page opened over another: its title takes the focus as it opens, and gives it
- * back to what opened it as it closes.
+ * A flat app bar whose title stays centred on the whole bar, whatever stands beside it. In a
+ * browser zoomed so far that the centred title would run under the buttons, it moves aside and
+ * wraps to a second line instead. With a way back it is a page opened over another: its title
+ * takes the focus as it opens, and gives it back to what opened it as it closes.
  */
 export function AppBar({ title, onBack, children, testID }: AppBarProps) {
   const heading = useRef<Text>(null);
   usePageFocus(heading, onBack !== undefined);
+  if (web) {
+    return (
+      <AppBarHeader testID={testID}>
+        <View style={styles.side}>{onBack && <BackAction onPress={onBack} />}</View>
+        <Text
+          ref={heading}
+          numberOfLines={2}
+          accessible
+          accessibilityRole={'heading' as 'header'}
+          style={[styles.title, styles.flowTitle]}
+        >
+          {title}
+        </Text>
+        <View style={[styles.side, styles.end]}>{children}</View>
+      </AppBarHeader>
+    );
+  }
   return (
     <AppBarHeader testID={testID}>
       <View pointerEvents="box-none" style={styles.titleLayer}>
@@ -125,4 +145,9 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.32 },
   touchable: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   spacer: { flex: 1 },
+  // Two sides of equal share, never narrower than their buttons ('auto' is the browser's
+  // content-based least width): the title is centred while there is room for it.
+  side: { flexGrow: 1, flexShrink: 0, flexBasis: 0, minWidth: 'auto', flexDirection: 'row' },
+  end: { justifyContent: 'flex-end' },
+  flowTitle: { flexShrink: 1, paddingHorizontal: 4 },
 });
