@@ -128,8 +128,12 @@ const screens: Record<string, (app: App, page: Page) => Promise<void>> = {
   'new event': async (app, page) => {
     await app.openHome();
     await new HomeDriver(page).open('agenda');
-    await new EventsDriver(page).openNew();
-    await expect(page.getByText('请填写名称')).toBeVisible();
+    const events = new EventsDriver(page);
+    await events.openNew();
+    // With the name's message shown, as it is once the field has been left empty.
+    await page.getByTestId(eventEditorTestIds.name).focus();
+    await page.getByTestId(eventEditorTestIds.name).blur();
+    await expect(events.nameProblem()).toHaveText('请填写名称');
   },
   'event being edited': async (app, page) => {
     await openEditedEvent(app, page);

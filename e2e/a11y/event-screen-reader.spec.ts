@@ -56,10 +56,41 @@ test.describe('what a screen reader gets of the events', () => {
     await events.name('');
     await expect(save).toBeDisabled();
     await expect(save).toHaveAccessibleDescription('请填写名称');
-    await expect(page.getByTestId(eventEditorTestIds.problem)).toHaveAttribute(
+    await expect(page.getByTestId(eventEditorTestIds.nameProblem)).toHaveAttribute(
       'aria-live',
       'polite',
     );
+  });
+
+  test('a new event opens without a message; a name left empty is then marked and described', async ({
+    app,
+    page,
+  }) => {
+    await app.openHome();
+    await new HomeDriver(page).open('agenda');
+    const events = new EventsDriver(page);
+    await events.openNew();
+    const name = events.editor().getByRole('textbox', { name: '名称' });
+    const save = page.getByRole('button', { name: '保存' });
+
+    await expect(events.problem()).toHaveCount(0);
+    await expect(events.nameProblem()).toHaveCount(0);
+    await expect(name).not.toHaveAttribute('aria-invalid', 'true');
+    await expect(save).toBeDisabled();
+    await expect(save).toHaveAccessibleDescription('请填写名称');
+
+    await name.focus();
+    await name.blur();
+    await expect(events.nameProblem()).toHaveText('请填写名称');
+    await expect(events.problem()).toHaveCount(0);
+    await expect(name).toHaveAttribute('aria-invalid', 'true');
+    await expect(name).toHaveAccessibleDescription('请填写名称');
+
+    await events.name('妈妈');
+    await expect(events.nameProblem()).toHaveCount(0);
+    await expect(name).not.toHaveAttribute('aria-invalid', 'true');
+    await expect(name).toHaveAccessibleDescription('');
+    await expect(save).toBeEnabled();
   });
 
   test("the calendar's reminder banner has a named close button and no icon in the tree", async ({

@@ -130,6 +130,10 @@ export class EventsDriver {
     return this.page.getByTestId(eventEditorTestIds.problem);
   }
 
+  nameProblem() {
+    return this.page.getByTestId(eventEditorTestIds.nameProblem);
+  }
+
   /** Adds an event from the agenda's editor; without a date it is on today's, by the lunar calendar. */
   async add(
     name: string,

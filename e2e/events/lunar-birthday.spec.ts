@@ -18,7 +18,6 @@ test.describe('a lunar birthday', () => {
 
     // The editor opens on today by the lunar calendar, and holds save back without a name.
     expect(await events.lunarWheels()).toEqual(['2024', '正月', '初一']);
-    await expect(events.problem()).toHaveText('请填写名称');
     await expect(events.save()).toBeDisabled();
 
     await events.name('宝宝');

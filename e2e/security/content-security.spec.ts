@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { almanacTestIds } from '../../src/pages/almanac/test-ids';
+import { eventEditorTestIds } from '../../src/pages/events/test-ids';
 import { guideTestIds } from '../../src/pages/guide/test-ids';
 import { qrcodeTestIds } from '../../src/pages/qrcode/test-ids';
 import { scheduleTestIds } from '../../src/pages/schedule/test-ids';
@@ -52,7 +53,7 @@ const screens: Record<string, (app: App, page: Page) => Promise<void>> = {
     await app.openHome();
     await new HomeDriver(page).open('agenda');
     await new EventsDriver(page).openNew();
-    await expect(page.getByText('请填写名称')).toBeVisible();
+    await expect(page.getByTestId(eventEditorTestIds.name)).toBeVisible();
   },
 };
 

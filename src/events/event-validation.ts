@@ -38,6 +38,11 @@ const forbiddenInNames = /[\p{Cc}\u2028\u2029\u202a-\u202e\u2066-\u2069]/u;
 /** Format characters and spaces: a name of these alone shows as nothing. */
 const invisibleOnly = /^[\p{Cf}\p{Zs}]*$/u;
 
+/** What is wrong with a name as typed (it is trimmed first, as saving does). */
+export function nameProblemOf(name: string): string | undefined {
+  return nameProblem(name.trim());
+}
+
 function nameProblem(name: string): string | undefined {
   if (invisibleOnly.test(name)) return '请填写名称';
   if (lengthOf(name) > maxNameLength) return `名称最多${maxNameLength}个字`;

@@ -1,6 +1,11 @@
 // The user's events: the model, its rules and its texts; plain TypeScript, no React.
 export * from './event';
-export { dateProblem, validateEvent, type ValidationResult } from './event-validation';
+export {
+  dateProblem,
+  nameProblemOf,
+  validateEvent,
+  type ValidationResult,
+} from './event-validation';
 export {
   nextOccurrence,
   occurrenceInYear,

@@ -12,6 +12,7 @@ import type { StartedApp } from '../startup/start-app';
 import { AppThemeContext, navigationThemeOf, themeFor } from '../theme';
 import { ThemeCrossFade } from '../theme/theme-cross-fade';
 import { SheetLayers, SheetLayersProvider } from '../ui/bottom-sheet';
+import { PageFocusProvider } from '../ui/page-focus';
 import { runStartTimeline } from '../utils/start-timeline';
 import { appTitle } from './app-config';
 import { initialMetricsOf } from './initial-metrics';
@@ -70,20 +71,22 @@ function ThemedRoot({ preferences }: { preferences: Preferences }) {
     <SafeAreaProvider initialMetrics={metrics}>
       <AppThemeContext.Provider value={theme}>
         <SheetLayersProvider layers={sheets}>
-          <NavigationContainer
-            theme={navigationTheme}
-            linking={linking}
-            documentTitle={{ formatter: () => appTitle }}
-            // The calendar removes the snapshot of its first view as it draws; any other first
-            // screen has never shown with it, but it goes all the same.
-            onReady={bootSnapshot.remove}
-            // A sheet belongs to the page it was opened on.
-            onStateChange={() => sheets.hideAll()}
-          >
-            <RootNavigator initialRouteName={initialRouteFor(guided)} />
-            {/* Within the container, so that its 查看 can navigate. */}
-            <SavedSnackbar />
-          </NavigationContainer>
+          <PageFocusProvider>
+            <NavigationContainer
+              theme={navigationTheme}
+              linking={linking}
+              documentTitle={{ formatter: () => appTitle }}
+              // The calendar removes the snapshot of its first view as it draws; any other first
+              // screen has never shown with it, but it goes all the same.
+              onReady={bootSnapshot.remove}
+              // A sheet belongs to the page it was opened on.
+              onStateChange={() => sheets.hideAll()}
+            >
+              <RootNavigator initialRouteName={initialRouteFor(guided)} />
+              {/* Within the container, so that its 查看 can navigate. */}
+              <SavedSnackbar />
+            </NavigationContainer>
+          </PageFocusProvider>
           <UpdateSnackbar />
         </SheetLayersProvider>
         <ThemeCrossFade color={theme.app.background} />

@@ -77,6 +77,11 @@ export function fieldsOfDraft(draft: EventDraft): EventFields {
   };
 }
 
+/** Whether the user has changed anything since the form opened: leaving would lose it. */
+export function draftChanged(initial: EventDraft, draft: EventDraft): boolean {
+  return (Object.keys(initial) as (keyof EventDraft)[]).some((key) => initial[key] !== draft[key]);
+}
+
 /** What keeps the draft from being saved, in a few words; undefined once it can be. */
 export function draftProblem(draft: EventDraft): string | undefined {
   const checked = validateEvent(fieldsOfDraft(draft));

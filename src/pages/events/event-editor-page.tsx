@@ -8,6 +8,7 @@ import { routes, type RootStackParamList } from '../../navigation/routes';
 import { useEventList, useEventServices } from '../../providers/events-context';
 import { useAppTheme } from '../../theme';
 import { AppBar } from '../../ui/app-bar';
+import { useEscapeKey } from '../../ui/escape-key';
 import { draftForDay, draftOfEvent } from './event-draft';
 import { EventEditor } from './event-editor';
 
@@ -32,6 +33,7 @@ export function EventEditorPage() {
   const current = params?.id ? events.find((e) => e.id === params.id) : undefined;
   if (current && !shown) setShown(current);
   const existing = shown && current ? shown : undefined;
+  useEscapeKey(params?.id && !existing ? close : undefined);
 
   if (params?.id && !existing) {
     return (

@@ -33,6 +33,7 @@ const step = (id: string, actionName: 'increment' | 'decrement', times = 1) => {
   }
 };
 const save = () => screen.getByTestId(eventEditorTestIds.save);
+const nameField = () => screen.getByTestId(eventEditorTestIds.name);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -47,7 +48,7 @@ describe('EventEditor', () => {
       '农历2020年闰四月初八',
     );
     expect(screen.getByText('闰月不是每年都有，每年按四月初八计')).toBeOnTheScreen();
-    expect(screen.getByTestId(eventEditorTestIds.problem)).toHaveTextContent('请填写名称');
+    expect(screen.queryByTestId(eventEditorTestIds.nameProblem)).toBeNull();
     expect(save()).toBeDisabled();
 
     fireEvent.changeText(screen.getByTestId(eventEditorTestIds.name), '宝宝');
@@ -81,6 +82,30 @@ describe('EventEditor', () => {
 
     fireEvent.changeText(screen.getByTestId(eventEditorTestIds.name), '宝宝');
     expect(screen.getByLabelText('保存')).not.toHaveProp('accessibilityHint');
+  });
+
+  it.each([
+    ['left without typing', (field: ReturnType<typeof nameField>) => fireEvent(field, 'blur')],
+    [
+      'typed and emptied',
+      (field: ReturnType<typeof nameField>) => {
+        fireEvent.changeText(field, '宝');
+        fireEvent.changeText(field, ' ');
+      },
+    ],
+  ])('says nothing of the name until the field is touched: %s', (_, touch) => {
+    renderEditor();
+    expect(screen.queryByTestId(eventEditorTestIds.nameProblem)).toBeNull();
+    expect(nameField()).not.toHaveProp('accessibilityHint');
+    // Another field changed leaves the untouched name unjudged.
+    fireEvent.press(screen.getByTestId(eventEditorTestIds.kind('忌日')));
+    expect(screen.queryByTestId(eventEditorTestIds.nameProblem)).toBeNull();
+
+    touch(nameField());
+    expect(screen.getByTestId(eventEditorTestIds.nameProblem)).toHaveTextContent('请填写名称');
+    expect(screen.queryByTestId(eventEditorTestIds.problem)).toBeNull();
+    expect(nameField()).toHaveProp('accessibilityHint', '请填写名称');
+    expect(screen.getByLabelText('保存')).toHaveProp('accessibilityHint', '请填写名称');
   });
 
   it('offers the leap month only in a year that has it', () => {

@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   eventKindLabels,
   eventKinds,
+  nameProblemOf,
   type ChangeResult,
   type EventFields,
   type ReminderDays,
@@ -12,23 +13,26 @@ import { useAppTheme } from '../../theme';
 import { ActionSheet } from '../../ui/action-sheet';
 import { AppBar, AppBarAction } from '../../ui/app-bar';
 import { Button } from '../../ui/button';
+import { useEscapeKey } from '../../ui/escape-key';
 import { Divider } from '../../ui/list';
 import { SegmentedControl } from '../../ui/segmented-control';
 import { TextField } from '../../ui/text-field';
 import { EventDateField } from './event-date-field';
-import { draftProblem, fieldsOfDraft, type EventDraft } from './event-draft';
+import { draftChanged, draftProblem, fieldsOfDraft, type EventDraft } from './event-draft';
 import { ReminderField } from './reminder-field';
 import { eventEditorTestIds } from './test-ids';
 
 const problemID = 'event-editor-problem-text';
+const nameProblemID = 'event-editor-name-problem-text';
+const saveWhyID = 'event-editor-save-why';
 
 /**
- * Why save is off, for a screen reader that reaches the button: the browser's description points
- * at the message on screen, a phone's hint repeats it.
+ * Why save is off, for a screen reader that reaches the button, also while the form does not yet
+ * show it: in the browser a description of its own, on a phone the hint.
  */
-function whyNot(message: string | undefined) {
-  if (!message) return {};
-  return Platform.OS === 'web' ? { 'aria-describedby': problemID } : { accessibilityHint: message };
+function whyNot(problem: string | undefined) {
+  if (!problem) return {};
+  return Platform.OS === 'web' ? { 'aria-describedby': saveWhyID } : { accessibilityHint: problem };
 }
 
 export type EventEditorProps = {
@@ -53,10 +57,16 @@ export function EventEditor(props: EventEditorProps) {
   const [failure, setFailure] = useState(props.notice);
   const [permissionHint, setPermissionHint] = useState<string>();
   const [confirmDelete, setConfirmDelete] = useState(false);
+  const [confirmLeave, setConfirmLeave] = useState(false);
   const [busy, setBusy] = useState(false);
+  // A name left empty is said once the user has been in the field, not on opening.
+  const [nameTouched, setNameTouched] = useState(false);
   // Read at once, where state would still say idle to a second click in the same task.
   const running = useRef(false);
   const problem = draftProblem(draft);
+  const nameProblem = nameProblemOf(draft.name);
+  // The name's message stands under its field; the form's own above it.
+  const nameMessage = nameTouched ? nameProblem : undefined;
 
   const change = (next: EventDraft) => {
     setDraft(next);
@@ -78,7 +88,14 @@ export function EventEditor(props: EventEditorProps) {
     if (result.ok) onClose();
     else setFailure(result.message);
   };
-  const message = failure ?? problem;
+  const changed = draftChanged(initial, draft);
+  const leave = useCallback(() => {
+    if (running.current) return;
+    if (changed) setConfirmLeave(true);
+    else onClose();
+  }, [changed, onClose]);
+  useEscapeKey(leave);
+  const message = failure ?? (nameProblem ? undefined : problem);
 
   return (
     <View
@@ -89,12 +106,17 @@ export function EventEditor(props: EventEditorProps) {
         <AppBarAction
           testID={eventEditorTestIds.save}
           accessibilityLabel="保存"
-          {...whyNot(message)}
+          {...whyNot(problem)}
           icon="check"
           disabled={problem !== undefined || busy}
           onPress={() => void run(() => onSave(fieldsOfDraft(draft)))}
         />
       </AppBar>
+      {Platform.OS === 'web' && problem ? (
+        <Text nativeID={saveWhyID} style={styles.unseen}>
+          {problem}
+        </Text>
+      ) : null}
       <ScrollView keyboardShouldPersistTaps="handled">
         {message ? (
           <Text
@@ -113,9 +135,25 @@ export function EventEditor(props: EventEditorProps) {
           accessibilityLabel="名称"
           placeholder="例如：妈妈"
           value={draft.name}
-          onChangeText={(name) => change({ ...draft, name })}
+          onChangeText={(name) => {
+            setNameTouched(true);
+            change({ ...draft, name });
+          }}
+          onBlur={() => setNameTouched(true)}
+          error={nameMessage ? { message: nameMessage, errorID: nameProblemID } : undefined}
           style={styles.input}
         />
+        {nameMessage ? (
+          <Text
+            testID={eventEditorTestIds.nameProblem}
+            nativeID={nameProblemID}
+            aria-live="polite"
+            accessibilityLiveRegion="polite"
+            style={[styles.fieldProblem, { color: theme.app.error }]}
+          >
+            {nameMessage}
+          </Text>
+        ) : null}
         <SegmentedControl
           label="类型"
           style={styles.kinds}
@@ -164,13 +202,23 @@ export function EventEditor(props: EventEditorProps) {
         actions={[{ label: '删除', onPress: () => onDelete && void run(onDelete) }]}
         onClose={() => setConfirmDelete(false)}
       />
+      <ActionSheet
+        testID={eventEditorTestIds.leaveSheet}
+        visible={confirmLeave}
+        title="放弃未保存的修改？"
+        actions={[{ label: '放弃修改', onPress: onClose }]}
+        onClose={() => setConfirmLeave(false)}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  unseen: { display: 'none' },
   problem: { paddingHorizontal: 16, paddingTop: 12, fontSize: 14 },
+  // Under the field's own text, which stands 12 into the field.
+  fieldProblem: { paddingHorizontal: 28, paddingTop: 4, fontSize: 14 },
   input: { marginHorizontal: 16, marginTop: 12, backgroundColor: 'transparent' },
   kinds: { marginHorizontal: 16, marginTop: 16 },
   delete: { marginVertical: 24, alignSelf: 'center' },

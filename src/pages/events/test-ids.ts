@@ -10,8 +10,13 @@ export const eventEditorTestIds = {
   reminder: 'event-editor-reminder',
   reminderSheet: 'event-editor-reminder-sheet',
   note: 'event-editor-note',
+  /** The form's message: why it could not save, or what is wrong beyond the name. */
   problem: 'event-editor-problem',
+  /** What is wrong with the name, under its field once the field has been touched. */
+  nameProblem: 'event-editor-name-problem',
   save: 'event-editor-save',
   delete: 'event-editor-delete',
   deleteSheet: 'event-editor-delete-sheet',
+  /** Asks before Escape leaves a form with changes. */
+  leaveSheet: 'event-editor-leave-sheet',
 } as const;

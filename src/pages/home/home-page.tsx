@@ -1,6 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useMemo, type ComponentType } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -50,6 +54,31 @@ function tabScreen(tab: HomeTab, Page: ComponentType) {
   return TabScreen;
 }
 
+type TabLayout = Omit<BottomTabBarProps, 'insets'> & { children: ReactNode };
+
+/**
+ * In the browser the bar comes first in the page, still drawn at the bottom: the keyboard reaches
+ * the other tabs in two presses, not after every control of the shown one, and the tabs come
+ * before the panel they name, as a tab list does.
+ */
+const barFirstOnWeb =
+  Platform.OS === 'web'
+    ? {
+        tabBar: () => null,
+        layout: ({ children, ...bar }: TabLayout) => <BarFirst bar={bar}>{children}</BarFirst>,
+      }
+    : {};
+
+function BarFirst({ bar, children }: { bar: Omit<TabLayout, 'children'>; children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.barFirst}>
+      <BottomTabBar {...bar} insets={insets} />
+      {children}
+    </View>
+  );
+}
+
 /**
  * The three tabs over a fixed bottom bar. All three are built with the screen, in bar order, and
  * stay mounted while hidden, so each keeps its state, scroll positions and pager page.
@@ -71,6 +100,7 @@ export function HomePage({ tabPages }: { tabPages: HomeTabPages }) {
 
   return (
     <Tab.Navigator
+      {...(barFirstOnWeb as object)}
       backBehavior="none"
       screenOptions={{
         headerShown: false,
@@ -116,5 +146,6 @@ export const homeBarHeight = 56;
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
+  barFirst: { flex: 1, flexDirection: 'column-reverse' },
   label: { fontSize: 12, lineHeight: 16, textAlign: 'center' },
 });

@@ -1,9 +1,10 @@
-import type { ComponentProps, ReactNode } from 'react';
+import { useRef, type ComponentProps, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { fontScaleCaps, materialFonts } from '../../theme';
 import { Touchable } from '../touchable';
 import { Ionicons, MaterialCommunityIcons } from '../icons';
+import { usePageFocus } from '../page-focus';
 import { AppBarHeader } from './app-bar-header';
 import { appBarContentColor, appBarOverlay } from './app-bar-style';
 
@@ -20,14 +21,18 @@ const web = Platform.OS === 'web';
 /**
  * A flat app bar whose title stays centred on the whole bar, whatever stands beside it. In a
  * browser zoomed so far that the centred title would run under the buttons, it moves aside and
- * wraps to a second line instead.
+ * wraps to a second line instead. With a way back it is a page opened over another: its title
+ * takes the focus as it opens, and gives it back to what opened it as it closes.
  */
 export function AppBar({ title, onBack, children, testID }: AppBarProps) {
+  const heading = useRef<Text>(null);
+  usePageFocus(heading, onBack !== undefined);
   if (web) {
     return (
       <AppBarHeader testID={testID}>
         <View style={styles.side}>{onBack && <BackAction onPress={onBack} />}</View>
         <Text
+          ref={heading}
           numberOfLines={2}
           accessible
           accessibilityRole={'heading' as 'header'}
@@ -43,6 +48,7 @@ export function AppBar({ title, onBack, children, testID }: AppBarProps) {
     <AppBarHeader testID={testID}>
       <View pointerEvents="box-none" style={styles.titleLayer}>
         <Text
+          ref={heading}
           numberOfLines={1}
           accessible
           accessibilityRole={Platform.OS === 'web' ? ('heading' as 'header') : 'header'}

@@ -1,9 +1,18 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   Animated,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
+  View,
   useWindowDimensions,
   type StyleProp,
   type ViewStyle,
@@ -25,6 +34,11 @@ export interface BottomSheetProps {
   /** The panel's look; the sheet docks it to the bottom edge and slides it in and out. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * The part of the panel whose first control takes the browser's focus as the sheet opens, when
+   * that is not the panel's first control (a picker's wheels under its 取消).
+   */
+  firstChoice?: RefObject<View | null>;
   children: ReactNode;
 }
 
@@ -44,6 +58,7 @@ export function BottomSheet({
   label,
   style,
   testID,
+  firstChoice,
   children,
 }: BottomSheetProps) {
   const barrierColor = barrierColorOf(useAppTheme().dark);
@@ -54,6 +69,9 @@ export function BottomSheet({
   useSheetLayer(visible, dismiss);
   const modal = useRef<unknown>(null);
   useLayoutEffect(() => passTouchesThrough(modal.current, !visible), [visible, mounted]);
+  useEffect(() => {
+    if (visible && mounted) focusFirstChoice(firstChoice?.current);
+  }, [visible, mounted, firstChoice]);
 
   if (!mounted) return null;
   const closing = !visible;
@@ -76,13 +94,7 @@ export function BottomSheet({
         pointerEvents={closing ? 'none' : 'auto'}
         style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor, opacity: progress }]}
       >
-        <Pressable
-          testID={barrierTestID}
-          style={StyleSheet.absoluteFill}
-          importantForAccessibility="no"
-          accessible={false}
-          onPress={() => risen && dismiss()}
-        />
+        <Barrier testID={barrierTestID} onPress={() => risen && dismiss()} />
       </Animated.View>
       <Animated.View
         testID={testID}
@@ -93,6 +105,33 @@ export function BottomSheet({
         {children}
       </Animated.View>
     </Modal>
+  );
+}
+
+function focusFirstChoice(part: View | null | undefined) {
+  if (Platform.OS !== 'web' || !part) return;
+  (part as unknown as HTMLElement).querySelector<HTMLElement>('[tabindex="0"]')?.focus();
+}
+
+/**
+ * The dimmed background's tap target. In the browser a plain element that takes clicks: a
+ * pressable there is focusable, and the dialog would start on it, an unnamed stop, before the
+ * sheet's first choice.
+ */
+function Barrier({ testID, onPress }: { testID?: string; onPress: () => void }) {
+  if (Platform.OS === 'web') {
+    return (
+      <View testID={testID} style={StyleSheet.absoluteFill} {...({ onClick: onPress } as object)} />
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      style={StyleSheet.absoluteFill}
+      importantForAccessibility="no"
+      accessible={false}
+      onPress={onPress}
+    />
   );
 }
 

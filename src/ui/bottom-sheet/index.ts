@@ -1,2 +1,2 @@
 export { BottomSheet, type BottomSheetProps } from './bottom-sheet';
-export { SheetLayers, SheetLayersProvider, type BackHold } from './sheet-layers';
+export { SheetLayers, SheetLayersProvider, useSheetLayers, type BackHold } from './sheet-layers';

@@ -32,6 +32,11 @@ export class SheetLayers {
     };
   }
 
+  /** Whether a sheet is open: a key it answers is then not the page's. */
+  get anyOpen(): boolean {
+    return this.open.size > 0;
+  }
+
   hideAll(): void {
     for (const hide of [...this.open].reverse()) hide();
   }
@@ -47,6 +52,10 @@ export function SheetLayersProvider({
   children: ReactNode;
 }) {
   return <SheetLayersContext.Provider value={layers}>{children}</SheetLayersContext.Provider>;
+}
+
+export function useSheetLayers(): SheetLayers {
+  return useContext(SheetLayersContext);
 }
 
 /** Registers a sheet while `visible`; `hide` asks its owner to close it. */

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -44,6 +44,7 @@ export function DatePickerSheet({
   const [wasVisible, setWasVisible] = useState(visible);
   const [draft, setDraft] = useState(value);
   const [lunarDraft, setLunarDraft] = useState<LunarParts | null>(null);
+  const choices = useRef<View>(null);
 
   // The wheels start from the value each time the sheet opens, not while it is open.
   if (visible !== wasVisible) {
@@ -76,6 +77,7 @@ export function DatePickerSheet({
       label="选择日期"
       style={[styles.panel, { backgroundColor: panelColor }]}
       testID={datePickerTestIds.panel}
+      firstChoice={choices}
     >
       <SafeAreaView edges={['bottom']}>
         <View style={styles.actions}>
@@ -88,34 +90,36 @@ export function DatePickerSheet({
             <Text style={[styles.actionText, { color: theme.app.primary }]}>确定</Text>
           </Pressable>
         </View>
-        {withLunar ? (
-          <SegmentedControl
-            label="历法"
-            style={styles.calendars}
-            value={lunarDraft ? 'lunar' : 'solar'}
-            onChange={chooseCalendar}
-            segments={[
-              { value: 'solar', label: '公历', testID: datePickerTestIds.calendar('solar') },
-              { value: 'lunar', label: '农历', testID: datePickerTestIds.calendar('lunar') },
-            ]}
-          />
-        ) : null}
-        {lunarDraft ? (
-          <LunarDateWheels
-            value={lunarDraft}
-            bounds={lunarBounds}
-            onChange={setLunar}
-            textColor={theme.app.onSurface}
-          />
-        ) : (
-          <DateWheels
-            value={draft}
-            minDate={minDate}
-            maxDate={maxDate}
-            onChange={setDraft}
-            textColor={theme.app.onSurface}
-          />
-        )}
+        <View ref={choices}>
+          {withLunar ? (
+            <SegmentedControl
+              label="历法"
+              style={styles.calendars}
+              value={lunarDraft ? 'lunar' : 'solar'}
+              onChange={chooseCalendar}
+              segments={[
+                { value: 'solar', label: '公历', testID: datePickerTestIds.calendar('solar') },
+                { value: 'lunar', label: '农历', testID: datePickerTestIds.calendar('lunar') },
+              ]}
+            />
+          ) : null}
+          {lunarDraft ? (
+            <LunarDateWheels
+              value={lunarDraft}
+              bounds={lunarBounds}
+              onChange={setLunar}
+              textColor={theme.app.onSurface}
+            />
+          ) : (
+            <DateWheels
+              value={draft}
+              minDate={minDate}
+              maxDate={maxDate}
+              onChange={setDraft}
+              textColor={theme.app.onSurface}
+            />
+          )}
+        </View>
       </SafeAreaView>
     </BottomSheet>
   );

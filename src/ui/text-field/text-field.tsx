@@ -14,8 +14,29 @@ import { materialFonts, useAppTheme } from '../../theme';
 
 type Props = Pick<
   TextInputProps,
-  'value' | 'onChangeText' | 'placeholder' | 'multiline' | 'accessibilityLabel' | 'testID'
-> & { label: string; style?: StyleProp<ViewStyle> };
+  | 'value'
+  | 'onChangeText'
+  | 'onBlur'
+  | 'placeholder'
+  | 'multiline'
+  | 'accessibilityLabel'
+  | 'testID'
+> & {
+  label: string;
+  style?: StyleProp<ViewStyle>;
+  /**
+   * What is wrong with the text, once it may be said: the field is marked invalid and described
+   * by it (in the browser by the element of `errorID`, which shows it; on a phone as the hint).
+   */
+  error?: { message: string; errorID: string };
+};
+
+function invalidAs(error: Props['error']): object {
+  if (!error) return {};
+  return Platform.OS === 'web'
+    ? { 'aria-invalid': true, 'aria-describedby': error.errorID }
+    : { accessibilityHint: error.message };
+}
 
 const labelSize = 16;
 const raisedScale = 12 / labelSize;
@@ -25,7 +46,16 @@ const padding = 12;
  * A Material 2 filled field with no fill: the label stands in the field until it is focused or
  * holds text, then shrinks above the text; the underline thickens in the primary colour on focus.
  */
-export function TextField({ label, style, value, placeholder, multiline, ...input }: Props) {
+export function TextField({
+  label,
+  style,
+  value,
+  placeholder,
+  multiline,
+  error,
+  onBlur,
+  ...input
+}: Props) {
   const { app } = useAppTheme();
   const [focused, setFocused] = useState(false);
   const [width, setWidth] = useState(0);
@@ -52,7 +82,7 @@ export function TextField({ label, style, value, placeholder, multiline, ...inpu
       <View
         style={[
           styles.underline,
-          { backgroundColor: focused ? app.primary : app.fieldUnderline },
+          { backgroundColor: error ? app.error : focused ? app.primary : app.fieldUnderline },
           !focused && styles.thin,
         ]}
       />
@@ -72,6 +102,7 @@ export function TextField({ label, style, value, placeholder, multiline, ...inpu
         </Animated.Text>
         <TextInput
           {...input}
+          {...invalidAs(error)}
           value={value}
           multiline={multiline}
           placeholder={focused ? placeholder : undefined}
@@ -80,7 +111,10 @@ export function TextField({ label, style, value, placeholder, multiline, ...inpu
           cursorColor={app.primary}
           underlineColorAndroid="transparent"
           onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
           style={[
             styles.input,
             multiline && styles.multiline,

@@ -1,1 +1,2 @@
+export { linkKeys } from './link-keys';
 export { Touchable, type TouchOverlay } from './touchable';

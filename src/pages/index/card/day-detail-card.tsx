@@ -5,6 +5,7 @@ import type { Px } from '../../../extensions/int-extension';
 import { usePx, useTextPx } from '../../../extensions/use-px';
 import { fontScaleCaps, useAppTheme, type AppColors } from '../../../theme';
 import { MaterialIcons } from '../../../ui/icons';
+import { linkKeys } from '../../../ui/touchable';
 import { calendarTestIds } from '../calendar-test-ids';
 import type { DayDetailRow, DayDetailContent } from './day-detail-content';
 
@@ -37,6 +38,7 @@ function CardLink(props: { label: string; testID: string; color: string; onPress
       testID={props.testID}
       accessibilityRole="link"
       onPress={props.onPress}
+      {...linkKeys(props.onPress)}
       hitSlop={8}
       style={styles.link}
     >

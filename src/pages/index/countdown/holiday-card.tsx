@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePx, useTextPx } from '../../../extensions/use-px';
 import { useAppTheme } from '../../../theme';
 import { MaterialIcons } from '../../../ui/icons';
+import { linkKeys } from '../../../ui/touchable';
 import { calendarTestIds } from '../calendar-test-ids';
 
 export type HolidayCardProps = {
@@ -57,6 +58,7 @@ export const HolidayCard = memo(function HolidayCard({
             testID={calendarTestIds.countdownHolidayPlan}
             accessibilityRole="link"
             onPress={onOpenPlan}
+            {...linkKeys(onOpenPlan)}
             hitSlop={8}
             style={styles.plan}
           >

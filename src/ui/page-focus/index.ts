@@ -1,0 +1,2 @@
+export { PageFocusProvider } from './page-focus-provider';
+export { usePageFocus } from './use-page-focus';
