@@ -12,6 +12,7 @@ import type { StartedApp } from '../startup/start-app';
 import { AppThemeContext, navigationThemeOf, themeFor } from '../theme';
 import { ThemeCrossFade } from '../theme/theme-cross-fade';
 import { SheetLayers, SheetLayersProvider } from '../ui/bottom-sheet';
+import { BottomBarSpace, BottomBarSpaceContext } from '../ui/snackbar';
 import { runStartTimeline } from '../utils/start-timeline';
 import { appTitle } from './app-config';
 import { initialMetricsOf } from './initial-metrics';
@@ -19,6 +20,7 @@ import { initialRouteFor } from './initial-state';
 import { lazyGuide, preloadPages } from './lazy-pages';
 import { linkingFor } from './linking';
 import { RootNavigator } from './root-navigator';
+import { NoticeSnackbar } from './notice-snackbar';
 import { UpdateSnackbar } from './update-snackbar';
 
 export function AppRoot({ app }: { app: StartedApp }) {
@@ -64,24 +66,28 @@ function ThemedRoot({ preferences }: { preferences: Preferences }) {
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
   const [sheets] = useState(() => new SheetLayers(backPress));
   const [metrics] = useState(initialMetricsOf);
+  const [bottomBar] = useState(() => new BottomBarSpace());
 
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <AppThemeContext.Provider value={theme}>
         <SheetLayersProvider layers={sheets}>
-          <NavigationContainer
-            theme={navigationTheme}
-            linking={linking}
-            documentTitle={{ formatter: () => appTitle }}
-            // The calendar removes the snapshot of its first view as it draws; any other first
-            // screen has never shown with it, but it goes all the same.
-            onReady={bootSnapshot.remove}
-            // A sheet belongs to the page it was opened on.
-            onStateChange={() => sheets.hideAll()}
-          >
-            <RootNavigator initialRouteName={initialRouteFor(guided)} />
-          </NavigationContainer>
-          <UpdateSnackbar />
+          <BottomBarSpaceContext.Provider value={bottomBar}>
+            <NavigationContainer
+              theme={navigationTheme}
+              linking={linking}
+              documentTitle={{ formatter: () => appTitle }}
+              // The calendar removes the snapshot of its first view as it draws; any other first
+              // screen has never shown with it, but it goes all the same.
+              onReady={bootSnapshot.remove}
+              // A sheet belongs to the page it was opened on.
+              onStateChange={() => sheets.hideAll()}
+            >
+              <RootNavigator initialRouteName={initialRouteFor(guided)} />
+            </NavigationContainer>
+            <NoticeSnackbar />
+            <UpdateSnackbar />
+          </BottomBarSpaceContext.Provider>
         </SheetLayersProvider>
         <ThemeCrossFade color={theme.app.background} />
       </AppThemeContext.Provider>

@@ -14,4 +14,5 @@ export const eventEditorTestIds = {
   save: 'event-editor-save',
   delete: 'event-editor-delete',
   deleteSheet: 'event-editor-delete-sheet',
+  confirmDelete: 'event-editor-confirm-delete',
 } as const;

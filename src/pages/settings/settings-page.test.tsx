@@ -18,7 +18,7 @@ import { themeModeKey, themeModes } from '../../providers/theme-mode-record';
 import { ThemeModeService } from '../../providers/theme-mode-service';
 import { AppThemeContext, themeFor } from '../../theme';
 import { repeatWindowMs } from '../../utils/one-shot';
-import { SettingsPage } from './settings-page';
+import { SettingsPage, webcalLinkText } from './settings-page';
 import { settingsTestIds } from './test-ids';
 
 const metrics = {
@@ -146,9 +146,10 @@ describe('SettingsPage rows', () => {
 describe('the holiday calendar row', () => {
   const holidayFeedUrl = 'https://example.org/holidays.ics';
 
-  it('copies the feed address in a browser and says so', async () => {
+  it('shows the address it copies, and copies it in a browser and says so', async () => {
     const linkShare = new FakeLinkShare('copied');
     await setUp({}, true, { holidayFeedUrl, linkShare });
+    expect(within(row('订阅节假日日历')).getByText(holidayFeedUrl)).toBeOnTheScreen();
     await open('订阅节假日日历');
     expect(linkShare.links).toEqual([holidayFeedUrl]);
     expect(screen.getByText('已复制订阅地址')).toBeOnTheScreen();
@@ -162,9 +163,25 @@ describe('the holiday calendar row', () => {
     expect(screen.getByText(`订阅地址：${holidayFeedUrl}`)).toBeOnTheScreen();
   });
 
+  it('offers the same address as a webcal: link, opened in the calendar app on a phone', async () => {
+    const linkShare = new FakeLinkShare();
+    await setUp({}, true, { holidayFeedUrl, linkShare });
+    fireEvent.press(screen.getByRole('link', { name: webcalLinkText }));
+    await settle();
+    expect(linkShare.opened).toEqual(['webcal://example.org/holidays.ics']);
+    expect(linkShare.links).toEqual([]);
+
+    linkShare.fail = true;
+    act(() => jest.advanceTimersByTime(repeatWindowMs));
+    fireEvent.press(screen.getByRole('link', { name: webcalLinkText }));
+    await settle();
+    expect(screen.getByText(/^没有能订阅日历的应用/)).toBeOnTheScreen();
+  });
+
   it('is not there without a feed address', async () => {
     await setUp({}, true, { holidayFeedUrl: null });
     expect(screen.queryByRole('button', { name: /^订阅节假日日历/ })).toBeNull();
+    expect(screen.queryByRole('link')).toBeNull();
   });
 });
 

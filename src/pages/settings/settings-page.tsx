@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePx } from '../../extensions/use-px';
 import { routes } from '../../navigation/routes';
@@ -18,7 +18,7 @@ import { systemClock } from '../../utils/clock';
 import { useOneShot } from '../../utils/one-shot';
 import { AlmanacReminderRows } from './almanac-reminder-rows';
 import { CalendarSyncRow } from './calendar-sync-row';
-import { offerHolidayFeed } from './holiday-feed';
+import { offerHolidayFeed, subscribeInCalendarApp, webcalUrlOf } from './holiday-feed';
 import { rateApp } from './rate-app';
 import {
   firstWeekdayLabelOf,
@@ -31,6 +31,16 @@ import { SettingsRow } from './settings-row';
 import { settingsTestIds } from './test-ids';
 
 const modeNames = Object.keys(themeModes) as ThemeModeName[];
+
+export const webcalLinkText = '用日历应用订阅';
+
+/**
+ * A browser follows a real link (which also lets the address be copied from it); a phone hands
+ * the address to the app that takes its scheme.
+ */
+function linkTo(url: string, open: () => void): object {
+  return Platform.OS === 'web' ? { href: url } : { onPress: open };
+}
 
 /**
  * The settings tab: theme mode, first weekday, the follow-account page, rating and updates, and
@@ -53,6 +63,7 @@ export function SettingsPage() {
   const marketOnce = useOneShot();
   const feedOnce = useOneShot();
 
+  const webcal = holidayFeedUrl ? webcalUrlOf(holidayFeedUrl) : null;
   const modeName = modeNames.find((name) => themeModes[name] === mode) ?? 'system';
   const label = (text: string) => (
     <Text style={[styles.label, { color: theme.app.smallText }]}>{text}</Text>
@@ -124,13 +135,31 @@ export function SettingsPage() {
           {holidayFeedUrl ? (
             <SettingsRow
               title="订阅节假日日历"
+              description={holidayFeedUrl}
               trailing={<Ionicons name="calendar-outline" size={22} color={theme.app.smallText} />}
               onPress={() =>
                 void feedOnce(async () =>
                   setNotice(await offerHolidayFeed(holidayFeedUrl, linkShare)),
                 )
               }
-            />
+            >
+              {webcal ? (
+                <Text
+                  testID={settingsTestIds.webcalLink}
+                  accessibilityRole="link"
+                  style={[styles.link, { color: theme.app.eventText }]}
+                  {...linkTo(
+                    webcal,
+                    () =>
+                      void feedOnce(async () =>
+                        setNotice(await subscribeInCalendarApp(webcal, linkShare)),
+                      ),
+                  )}
+                >
+                  {webcalLinkText}
+                </Text>
+              ) : null}
+            </SettingsRow>
           ) : null}
         </HiddenTabContent>
         <View testID={settingsTestIds.bannerSlot}>
@@ -169,4 +198,12 @@ export function SettingsPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   label: { fontSize: 14 },
+  link: {
+    fontSize: 14,
+    lineHeight: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    minHeight: 44,
+    alignSelf: 'flex-start',
+  },
 });
