@@ -19,6 +19,12 @@ import { ThemeModeService } from '../../providers/theme-mode-service';
 import { AppThemeContext, themeFor } from '../../theme';
 import { repeatWindowMs } from '../../utils/one-shot';
 import { SettingsPage, webcalLinkText } from './settings-page';
+import { upToDateMessage } from './check-updates';
+import { rateElsewhereMessage } from './rate-app';
+import { UpdatePrompt } from '../../app-updates/update-prompt';
+import { FakeForegroundEvents } from '../../platform/foreground-events/fake';
+import { FakeServiceWorkerHost } from '../../platform/service-worker/fake';
+import { systemTimer } from '../../utils/clock';
 import { settingsTestIds } from './test-ids';
 
 const metrics = {
@@ -278,6 +284,25 @@ describe('the other rows', () => {
     expect(services.review.questions).toBe(1);
     expect(services.review.listingsOpened).toBe(listings);
     expect(services.review.requests).toBe(0);
+  });
+
+  it('in a browser, 检查更新 asks the site and says when the app is up to date', async () => {
+    const worker = new FakeServiceWorkerHost();
+    const updatePrompt = new UpdatePrompt({
+      worker,
+      foreground: new FakeForegroundEvents(),
+      timer: systemTimer,
+    });
+    await setUp({}, false, { appMarket: new FakeAppMarket(false), updatePrompt });
+    await open('检查更新');
+    expect(worker.updateChecks).toBe(1);
+    expect(screen.getByText(upToDateMessage)).toBeOnTheScreen();
+  });
+
+  it('给个好评 says where to rate the app when no store can be opened', async () => {
+    await setUp({}, false);
+    await open('给个好评');
+    expect(screen.getByText(rateElsewhereMessage)).toBeOnTheScreen();
   });
 
   it.each(['检查更新', '给个好评'])(

@@ -18,6 +18,7 @@ import { systemClock } from '../../utils/clock';
 import { useOneShot } from '../../utils/one-shot';
 import { AlmanacReminderRows } from './almanac-reminder-rows';
 import { CalendarSyncRow } from './calendar-sync-row';
+import { checkForUpdates } from './check-updates';
 import { offerHolidayFeed, subscribeInCalendarApp, webcalUrlOf } from './holiday-feed';
 import { rateApp } from './rate-app';
 import {
@@ -56,7 +57,7 @@ export function SettingsPage() {
   const navigation = useAppNavigation();
   const [sheet, setSheet] = useState<'theme' | 'weekday' | null>(null);
   const closeSheet = () => setSheet(null);
-  const { holidayFeedUrl, linkShare, inAppReview, appMarket } = useAppServices();
+  const { holidayFeedUrl, linkShare, inAppReview, appMarket, updatePrompt } = useAppServices();
   const [notice, setNotice] = useState<string | null>(null);
   // Each row's request once per tap, however quickly the taps come.
   const rateOnce = useOneShot();
@@ -123,12 +124,14 @@ export function SettingsPage() {
             trailing={
               <MaterialIcons name="star-border" size={24} color={theme.app.smallText} aria-hidden />
             }
-            onPress={() => void rateOnce(() => rateApp(inAppReview))}
+            onPress={() => void rateOnce(async () => setNotice(await rateApp(inAppReview)))}
           />
           <SettingsRow
             title="检查更新"
             trailing={chevron}
-            onPress={() => void marketOnce(() => appMarket.openAppPage())}
+            onPress={() =>
+              void marketOnce(async () => setNotice(await checkForUpdates(appMarket, updatePrompt)))
+            }
           />
           <CalendarSyncRow />
           <AlmanacReminderRows />
