@@ -21,6 +21,7 @@ import { lazyGuide, preloadPages } from './lazy-pages';
 import { linkingFor } from './linking';
 import { RootNavigator } from './root-navigator';
 import { NoticeSnackbar } from './notice-snackbar';
+import { SavedSnackbar } from './saved-snackbar';
 import { UpdateSnackbar } from './update-snackbar';
 
 export function AppRoot({ app }: { app: StartedApp }) {
@@ -84,6 +85,8 @@ function ThemedRoot({ preferences }: { preferences: Preferences }) {
               onStateChange={() => sheets.hideAll()}
             >
               <RootNavigator initialRouteName={initialRouteFor(guided)} />
+              {/* Within the container, so that its 查看 can navigate. */}
+              <SavedSnackbar />
             </NavigationContainer>
             <NoticeSnackbar />
             <UpdateSnackbar />

@@ -63,7 +63,7 @@ export function HomePage({ tabPages }: { tabPages: HomeTabPages }) {
   const insets = useSafeAreaInsets();
   useSystemNavigationBar();
   useInterstitialAfterFirstFrame();
-  useBarUnderSnackbars(barHeight + insets.bottom);
+  useBarUnderSnackbars(homeBarHeight + insets.bottom);
   // Made once per set of pages: a new component would mount its tab afresh.
   const screens: Record<HomeTab, ComponentType> = useMemo(
     () => ({
@@ -86,7 +86,7 @@ export function HomePage({ tabPages }: { tabPages: HomeTabPages }) {
         tabBarActiveTintColor: theme.app.primary,
         tabBarInactiveTintColor: theme.app.bottomBarInactive,
         tabBarStyle: {
-          height: barHeight + insets.bottom,
+          height: homeBarHeight + insets.bottom,
           backgroundColor: theme.app.bottomBar,
           borderTopColor: theme.app.divider,
         },
@@ -128,7 +128,7 @@ function useBarUnderSnackbars(height: number) {
 }
 
 // The Material bottom bar's height; the default is too short for Chinese labels below the icons.
-const barHeight = 56;
+const homeBarHeight = 56;
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },

@@ -91,6 +91,10 @@ export function IndexPageView({
     () => navigation.navigate(routes.event, { day: isoDate(state.selectedDate) }),
     [navigation, state],
   );
+  const openEvent = useCallback(
+    (id: string) => navigation.navigate(routes.event, { id }),
+    [navigation],
+  );
   const reminders = useDayReminders(
     { year: state.todayYear, month: state.todayMonth, day: state.todayDay },
     kit?.remindersOn,
@@ -229,6 +233,7 @@ export function IndexPageView({
             {...dayDetail}
             onOpen={openAlmanac}
             onAddReminder={onAddReminder}
+            onOpenEvent={openEvent}
             onFindGoodDays={openGoodDays}
             onOpenHolidayPlan={openHolidayPlan}
           />

@@ -1,0 +1,42 @@
+import { useNavigation, type NavigationContainerRef } from '@react-navigation/native';
+import { useSyncExternalStore } from 'react';
+
+import type { SavedNotice } from '../events/saved-notice';
+import { useLateServices } from '../providers/events-context';
+import { Snackbar } from '../ui/snackbar';
+import { routes, type RootStackParamList } from './routes';
+
+// Long enough to read and reach 查看.
+const shownMs = 8_000;
+
+/**
+ * "已保存，距下次还有102天" with 查看 after an event is saved, over the page the editor returns
+ * to; 查看 shows the event in 我的日子, however far off it is.
+ */
+export function SavedSnackbar() {
+  const notice = useLateServices()?.events.saved;
+  return notice ? <SavedNoticeBar notice={notice} /> : null;
+}
+
+function SavedNoticeBar({ notice }: { notice: SavedNotice }) {
+  // Outside the navigators this is the container's own navigation.
+  const navigation = useNavigation<NavigationContainerRef<RootStackParamList>>();
+  const state = useSyncExternalStore(notice.subscribe, notice.getSnapshot);
+  // Over the home tabs the bar stands above their bottom bar (see BottomBarSpace).
+  return (
+    <Snackbar
+      visible={state !== undefined}
+      onDismiss={() => notice.dismiss()}
+      duration={shownMs}
+      action={{
+        label: '查看',
+        onPress: () => {
+          notice.dismiss();
+          if (state) navigation.navigate(routes.myDays, { id: state.eventId });
+        },
+      }}
+    >
+      {state?.message ?? ''}
+    </Snackbar>
+  );
+}
