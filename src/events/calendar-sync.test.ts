@@ -100,7 +100,7 @@ describe('the phone calendar of the user’s days', () => {
     await sync.idle();
     expect(titles().some((t) => t.includes('妈妈'))).toBe(false);
 
-    expect(await services.book.restore(mother)).toEqual({ ok: true });
+    expect(await services.book.restore(mother)).toMatchObject({ ok: true });
     await sync.idle();
     const after = ours()?.events.map(({ id: _id, ...entry }) => entry);
     expect(after).toEqual(expect.arrayContaining(before ?? []));

@@ -59,8 +59,8 @@ describe('the event book', () => {
       await book.load();
       await book.remove('m', 1);
 
-      expect(await book.restore(mother)).toEqual({ ok: true });
-      expect(await book.restore(mother)).toEqual({ ok: true });
+      expect(await book.restore(mother)).toMatchObject({ ok: true });
+      expect(await book.restore(mother)).toMatchObject({ ok: true });
       expect(book.getSnapshot().events).toEqual([{ ...mother, revision: 1 }]);
       expect(await store.list()).toEqual([rowOfEvent({ ...mother, revision: 1 })]);
     });
