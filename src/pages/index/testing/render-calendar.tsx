@@ -3,7 +3,9 @@ import { act, render } from '@testing-library/react-native';
 import { useLayoutEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { createHolidayBook } from '../../../calendar';
 import type { EventServices } from '../../../events';
+import { HolidayBookHolder } from '../../../holiday-updates/holiday-book-holder';
 import { fakeEventServices } from '../../../events/testing/fake-event-services';
 import { fakePreferences } from '../../../platform/preferences/fake';
 import { AppServicesProvider } from '../../../providers/app-services';
@@ -16,7 +18,7 @@ import type { LateSource } from '../../../utils/late-value';
 import { IndexPageView } from '../index-page-view';
 import type { CalendarKit } from '../kit/calendar-kit';
 import { CalendarState } from '../state/calendar-state';
-import { calendarKit } from '../kit/library-calendar-kit';
+import { calendarKitOver } from '../kit/library-calendar-kit';
 import { useCalendarKit } from '../kit/use-calendar-kit';
 
 const metrics = {
@@ -30,7 +32,12 @@ type Options = {
   dark?: boolean;
   /** The user's events; none by default. */
   events?: EventServices;
-  /** The library's code, there from the start unless a test brings it later with `lateKit`. */
+  /** The holiday book in force; one of the shipped data by default. */
+  holidays?: HolidayBookHolder;
+  /**
+   * The library's code over `holidays`, there from the start unless a test brings it later with
+   * `lateKit`; null for none.
+   */
   kit?: CalendarKit | null;
   /** The kit as the tab takes it from the late chunk, in place of `kit`. */
   lateKit?: LateSource<CalendarKit>;
@@ -45,7 +52,8 @@ export async function renderCalendar({
   stored = {},
   dark,
   events = fakeEventServices().services,
-  kit = calendarKit,
+  holidays = new HolidayBookHolder(createHolidayBook()),
+  kit = calendarKitOver(holidays),
   lateKit,
 }: Options = {}) {
   const { store } = await fakePreferences(stored);
@@ -76,7 +84,7 @@ export async function renderCalendar({
   }
 
   render(
-    <AppServicesProvider services={fakeAppServices({ preferences: store, events })}>
+    <AppServicesProvider services={fakeAppServices({ preferences: store, events, holidays })}>
       <SafeAreaProvider initialMetrics={metrics}>
         <AppThemeContext.Provider value={themeFor(dark ?? false)}>
           <FirstProviderHost store={store}>
@@ -92,7 +100,7 @@ export async function renderCalendar({
   await act(async () => {
     jest.advanceTimersByTime(16);
   });
-  return { store, state: handles.state!, firstProvider: handles.firstProvider! };
+  return { store, state: handles.state!, firstProvider: handles.firstProvider!, holidays };
 }
 
 function LateKitScreen(props: { state: CalendarState; kit: LateSource<CalendarKit> }) {
