@@ -58,6 +58,8 @@ const allowances: AxeAllowance[] = [
     ]
       .map((id) => `[data-testid="${id}"]`)
       .join(', '),
+    // The red 删除 is held to the contrast of any text.
+    except: `[data-testid="${eventEditorTestIds.confirmDelete}"]`,
     reason:
       "the action sheets' iOS system colours: the blue actions (3.8) and the grey title (3.1)",
   },

@@ -41,7 +41,7 @@ test.describe('what a screen reader gets of the events', () => {
     await expect(calendars.getByRole('radio', { name: '公历' })).not.toBeChecked();
     await expect(editor.getByRole('switch', { name: '记录年份' })).toBeChecked();
     for (const [name, value] of [
-      ['农历年', '1962'],
+      ['农历年', '1962 壬寅'],
       ['农历月', '正月'],
       ['农历日', '十五'],
     ])

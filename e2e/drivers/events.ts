@@ -7,6 +7,13 @@ import { labelRows, turnWheel, wheelValue, type WheelInput } from '../support/wh
 
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
+
+// Worked out here, apart from the app: the cycle of sixty from 甲子 in year 4.
+const stems = '甲乙丙丁戊己庚辛壬癸';
+const branches = '子丑寅卯辰巳午未申酉戌亥';
+/** The lunar year wheel's label of a year: "2027 丁未". */
+export const lunarYearLabel = (year: number) =>
+  `${year} ${stems[(year - 4) % 10]}${branches[(year - 4) % 12]}`;
 const lunarMonths = [
   '正月',
   '二月',
@@ -174,11 +181,11 @@ export async function turnLunarWheels(
   day: string,
   input: WheelInput = 'drag',
 ) {
-  const years = range(1899, 2099);
+  const years = range(1899, 2099).map((y) => lunarYearLabel(Number(y)));
   const wheel = (id: string) => page.getByTestId(id);
   const turn = (id: string, value: string, labels: readonly string[]) =>
     turnWheel(page, wheel(id), value, labelRows(labels, value), input);
-  await turn(lunarWheelTestIds.year, year, years);
+  await turn(lunarWheelTestIds.year, lunarYearLabel(Number(year)), years);
   await turn(lunarWheelTestIds.month, month, lunarMonths);
   await turn(lunarWheelTestIds.day, day, lunarDays);
 }

@@ -28,6 +28,7 @@ test('events exported from one profile are imported whole into a fresh one', asy
   await openBackup(page, '导出事件');
   const download = await downloading;
   expect(download.suggestedFilename()).toBe('yuvanta-events-20240210.json');
+  await expect(page.getByText('已导出1个事件：yuvanta-events-20240210.json')).toBeVisible();
   const file = testInfo.outputPath(download.suggestedFilename());
   await download.saveAs(file);
   expect(JSON.parse(readFileSync(file, 'utf8')).events).toHaveLength(1);

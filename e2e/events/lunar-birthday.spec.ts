@@ -17,7 +17,7 @@ test.describe('a lunar birthday', () => {
     await events.openNew();
 
     // The editor opens on today by the lunar calendar, and holds save back without a name.
-    expect(await events.lunarWheels()).toEqual(['2024', '正月', '初一']);
+    expect(await events.lunarWheels()).toEqual(['2024 甲辰', '正月', '初一']);
     await expect(events.save()).toBeDisabled();
 
     await events.name('宝宝');
@@ -45,7 +45,7 @@ test.describe('a lunar birthday', () => {
 
     await events.row('宝宝').click();
     await expect(page.getByText('编辑事件')).toBeVisible();
-    expect(await events.lunarWheels()).toEqual(['2023', '闰二月', '十五']);
+    expect(await events.lunarWheels()).toEqual(['2023 癸卯', '闰二月', '十五']);
     await events.name('宝贝');
     await events.save().click();
     await expect(events.row('宝贝 1岁生日')).toBeVisible();

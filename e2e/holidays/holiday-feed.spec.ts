@@ -27,7 +27,7 @@ test.describe('the holiday calendar feed', () => {
     expect(await year.json()).toMatchObject({ year: 2027, published: '2026-11-05' });
   });
 
-  test('its address is copied from the settings tab, which says so', async ({
+  test('its address is shown and copied on the settings tab, with a webcal: link beside it', async ({
     app,
     page,
     context,
@@ -37,10 +37,17 @@ test.describe('the holiday calendar feed', () => {
     await app.openHome();
     const settings = new SettingsDriver(page);
     await settings.open();
-    await settings.row('订阅节假日日历').tap();
+    const address = new URL('/holidays.ics', baseURL).href;
+    const row = settings.row('订阅节假日日历');
+    await expect(row).toContainText(address);
+    await expect(page.getByRole('link', { name: '用日历应用订阅' })).toHaveAttribute(
+      'href',
+      address.replace(/^http:/, 'webcal:'),
+    );
+    await row.tap();
 
     await expect(page.getByText('已复制订阅地址')).toBeVisible();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    expect(copied).toBe(new URL('/holidays.ics', baseURL).href);
+    expect(copied).toBe(address);
   });
 });

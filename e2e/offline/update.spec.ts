@@ -5,6 +5,8 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { refreshText, updateReadyText } from '../../src/app-updates/texts';
+import { HomeDriver } from '../drivers/home';
+import { SettingsDriver } from '../drivers/settings';
 import { App } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { serveFolder } from '../support/serve-folder';
@@ -103,6 +105,32 @@ test.describe('a release deployed while the app is open', () => {
         )
         .toBe('2');
       await expect(cold!.page.getByText(updateReadyText)).toHaveCount(0);
+    } finally {
+      server.stop();
+    }
+  });
+
+  test('is found by 检查更新, which first says the app is up to date, offered above the tab bar', async ({
+    app,
+    page,
+  }, testInfo) => {
+    const server = await openFirstRelease(app, testInfo.outputPath('site'));
+    try {
+      const settings = new SettingsDriver(page);
+      await settings.open();
+      await settings.row('检查更新').tap();
+      await expect(page.getByText('已是最新版本')).toBeVisible();
+
+      deploySecondRelease(testInfo.outputPath('site'));
+      // Past the row's guard against a double tap.
+      await page.clock.runFor(1000);
+      await settings.row('检查更新').tap();
+      const refresh = page.getByRole('button', { name: refreshText });
+      await expect(refresh).toBeVisible({ timeout: 15_000 });
+      const tabBarTop = (await new HomeDriver(page).tabButton('settings').boundingBox())!.y;
+      const box = (await refresh.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(tabBarTop);
+      expect(await release(page)).toBe('1');
     } finally {
       server.stop();
     }

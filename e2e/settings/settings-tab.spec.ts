@@ -86,25 +86,19 @@ test.describe('settings tab', () => {
     await expect(settings.row('主题模式')).toBeVisible();
   });
 
-  test('给个好评 and 检查更新 change nothing in the browser', async ({ app, page }) => {
+  test('给个好评 and 检查更新 each say something in the browser', async ({ app, page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
-    const warnings: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'warning') warnings.push(message.text());
-    });
     await app.openHome();
     const settings = new SettingsDriver(page);
     await settings.open();
 
     await settings.row('给个好评').tap();
+    await expect(page.getByText('在手机的应用商店搜索“Yuvanta”，即可为我们评分')).toBeVisible();
+    // Without a service worker (blocked here) the page is what the site serves now.
     await settings.row('检查更新').tap();
-
-    await expect
-      .poll(() => warnings.filter((text) => text.startsWith('App market not opened')))
-      .toHaveLength(1);
+    await expect(page.getByText('已是最新版本')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(settings.row('主题模式')).toBeVisible();
     expect(errors).toEqual([]);
   });
 });

@@ -9,6 +9,8 @@ const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 export interface AxeAllowance {
   rule: string;
   within: string;
+  /** Elements inside `within` still held to the rule (a CSS selector). */
+  except?: string;
   reason: string;
 }
 
@@ -31,7 +33,7 @@ export async function axeFindings(
 ): Promise<AxeFinding[]> {
   // Evaluated, not added as an inline <script>: the page's Content-Security-Policy refuses those.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
-  const allowed = allowances.map(({ rule, within }) => ({ rule, within }));
+  const allowed = allowances.map(({ rule, within, except }) => ({ rule, within, except }));
   return page.evaluate(async (allowed) => {
     type Node = { target: string[]; html: string; failureSummary?: string };
     type Violation = { id: string; impact: string | null; help: string; nodes: Node[] };
@@ -42,8 +44,11 @@ export async function axeFindings(
         (allowance) =>
           allowance.rule === rule &&
           // Targets inside shadow roots or frames come as several selectors: none here.
-          document.querySelector(node.target.join(' '))?.closest(allowance.within),
+          isWithin(document.querySelector(node.target.join(' ')), allowance),
       );
+    function isWithin(element: Element | null, { within, except }: (typeof allowed)[number]) {
+      return !!element?.closest(within) && !(except && element.closest(except));
+    }
     return violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .map((v) => ({

@@ -53,8 +53,10 @@ function bootFixUp(root) {
       lines[i].className = line;
       if (text && text.mark && !cell.today) {
         var holder = document.createElement('div');
-        holder.innerHTML = looks.mark[text.mark - 1];
-        squares[i].appendChild(holder.firstChild);
+        holder.innerHTML = looks.mark[text.mark === 3 ? 0 : text.mark - 1];
+        var mark = holder.firstChild;
+        squares[i].appendChild(mark);
+        if (text.mark === 3) bootOutline(mark);
       }
       squares[i].parentNode.setAttribute('data-day', cell.iso);
       if (cell.today) squares[i].appendChild(badge);
@@ -78,6 +80,18 @@ function bootFixUp(root) {
       if (nodes[n] && nodes[n].parentNode) nodes[n].parentNode.removeChild(nodes[n]);
     }
   }
+}
+
+// The app's outlined 休: the filled one's colour as a ring and as its text, the ring taking half
+// of its padding, so that it stands the same size.
+function bootOutline(mark) {
+  var look = getComputedStyle(mark);
+  var half = parseFloat(look.paddingTop) / 2 + 'px';
+  var color = look.backgroundColor;
+  mark.style.backgroundColor = 'transparent';
+  mark.style.border = half + ' solid ' + color;
+  mark.style.padding = half;
+  if (mark.firstChild && mark.firstChild.style) mark.firstChild.style.color = color;
 }
 
 bootFixUp(document.getElementById('boot-snapshot'));

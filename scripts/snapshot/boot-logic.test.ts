@@ -110,7 +110,7 @@ describe('the inline month agrees with the calendar tab', () => {
 describe('the inline day texts agree with the calendar tab', () => {
   // The whole calendar, which the build cuts to a window around its date (see the next test).
   const whole = dayTextTable(1900, 1, 2099, 12);
-  const marks = [null, '休', '班'];
+  const marks = [null, '休', '班', 'statutory'];
 
   function textsOf(table: DayTextTable, year: number, month: number, sundayFirst: boolean) {
     return boot.bootMonthCells(year, month, 1, sundayFirst).map((cell) => {
@@ -144,7 +144,11 @@ describe('the inline day texts agree with the calendar tab', () => {
               shownMonth: month,
               selectedDay: 1,
             },
-          ).map((cell) => ({ text: cell.text, role: cell.textRole, mark: cell.workBadge }));
+          ).map((cell) => ({
+            text: cell.text,
+            role: cell.textRole,
+            mark: cell.statutory ? 'statutory' : cell.workBadge,
+          }));
           const texts = textsOf(whole, year, month, firstWeekday === 'sunday');
           // The neighbouring days of 1900-01 and 2099-12 lie outside the calendar.
           const compared = expected.map((cell, i) => (texts[i] === null ? null : cell));
@@ -175,6 +179,7 @@ describe('the inline day texts agree with the calendar tab', () => {
     ['2024-02-14', '情人节', 'otherFestival', '休'],
     ['2024-03-13', '初四', 'plain', null],
     ['2023-06-18', '父亲节', 'otherFestival', null],
+    ['2028-10-01', '国庆节', 'otherFestival', 'statutory'],
   ])('on %s writes %s (%s) with the mark %s', (iso, text, role, mark) => {
     const found = boot.bootDayText(whole, iso)!;
     expect([found.text, tableRoles[found.role], marks[found.mark]]).toEqual([text, role, mark]);

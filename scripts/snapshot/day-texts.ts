@@ -8,12 +8,13 @@ import { CalendarKind, createHolidayBook } from '../../src/calendar';
 
 /** The roles the script knows, by their index in the table; "outside" it sets by position. */
 export const tableRoles = ['plain', 'solarTerm', 'lunarFestival', 'otherFestival'] as const;
-const badges = [null, '休', '班'] as const;
+/** The marks by their code; 'statutory' is the outlined 休 of a day the law fixes, not yet arranged. */
+export const tableMarks = [null, '休', '班', 'statutory'] as const;
 
 /**
  * `from`: the first date (yyyy-mm-01); `words`: each distinct text line with its role's index in
  * front ("1立春"); `days`: one character per day from `from` on, the code
- * `(word * 3 + badge) + 0x30` with badge 0 none, 1 休, 2 班.
+ * `(word * 4 + mark) + 0x30` with mark 0 none, 1 休, 2 班, 3 the outlined 休 of `statutory`.
  */
 export interface DayTextTable {
   from: string;
@@ -55,7 +56,8 @@ export function dayTextTable(
         indexOf.set(word, words.length);
         words.push(word);
       }
-      days += String.fromCharCode(0x30 + indexOf.get(word)! * 3 + badges.indexOf(cell.workBadge));
+      const mark = cell.statutory ? 'statutory' : cell.workBadge;
+      days += String.fromCharCode(0x30 + indexOf.get(word)! * 4 + tableMarks.indexOf(mark));
     }
     if (++m > 12) {
       m = 1;

@@ -77,6 +77,26 @@ describe('the update prompt', () => {
     expect([worker.activations, worker.reloads]).toEqual([0, 1]);
   });
 
+  it.each([
+    ['a release the server has', 'found', 'downloading'],
+    ['nothing new', 'none', 'current'],
+    ['no worker at all', 'no-worker', 'current'],
+    ['no answer', 'failed', 'failed'],
+  ] as const)('a check asked for tells of %s', async (_label, finds, result) => {
+    const { worker, prompt, shown } = started();
+    worker.checkFinds = finds;
+    await expect(prompt.checkNow()).resolves.toBe(result);
+    expect([worker.updateChecks, shown()]).toEqual([1, false]);
+  });
+
+  it('a check asked for offers again a release that waits, without asking the server', async () => {
+    const { worker, prompt, shown } = started();
+    worker.releaseWaits();
+    prompt.dismiss();
+    await expect(prompt.checkNow()).resolves.toBe('ready');
+    expect([worker.updateChecks, shown()]).toEqual([0, true]);
+  });
+
   it('ignores 刷新 when nothing is offered', () => {
     const { worker, prompt } = started();
     prompt.refresh();

@@ -1,5 +1,5 @@
 import type { ForegroundEvents } from '../platform/foreground-events/types';
-import type { ServiceWorkerHost } from '../platform/service-worker/types';
+import type { ServiceWorkerHost, UpdateCheck } from '../platform/service-worker/types';
 import type { Timer } from '../utils/clock';
 
 export interface UpdatePromptDeps {
@@ -7,6 +7,9 @@ export interface UpdatePromptDeps {
   foreground: ForegroundEvents;
   timer: Timer;
 }
+
+/** What a check asked for by the user found: 'ready' shows the prompt itself. */
+export type UpdateCheckResult = 'ready' | 'downloading' | 'current' | 'failed';
 
 /** Whether the prompt ("新版本已就绪", "刷新") is on screen. */
 export interface UpdatePromptState {
@@ -17,6 +20,14 @@ export interface UpdatePromptState {
 export const takeOverTimeoutMs = 3000;
 
 type Phase = 'current' | 'ready' | 'activating' | 'reloading';
+
+const checkResults: Record<UpdateCheck, UpdateCheckResult> = {
+  found: 'downloading',
+  none: 'current',
+  // No worker: the page came from the server itself, as it now is.
+  'no-worker': 'current',
+  failed: 'failed',
+};
 
 /**
  * Offers a new release of the web app once its service worker waits, and moves to it when the
@@ -42,9 +53,23 @@ export class UpdatePrompt {
       onControllerChange: () => this.tookOver(),
     });
     this.deps.foreground.subscribe(() => {
-      this.deps.worker.checkForUpdate();
+      void this.deps.worker.checkForUpdate();
       if (this.phase === 'ready') this.show(true);
     });
+  }
+
+  /**
+   * The user asked (检查更新): a release already waiting is offered again; else the server is
+   * asked, and a release it has is offered once downloaded.
+   */
+  async checkNow(): Promise<UpdateCheckResult> {
+    if (this.phase === 'current') {
+      const found = await this.deps.worker.checkForUpdate();
+      // A release that finished downloading meanwhile is offered at once.
+      if (this.phase === 'current') return checkResults[found];
+    }
+    if (this.phase === 'ready') this.show(true);
+    return 'ready';
   }
 
   /** The user tapped 刷新. */

@@ -40,6 +40,7 @@ export {
   monthGanZhiOf,
   solarTermOf,
   yearGanZhiOf,
+  lunarYearGanZhi,
 } from './lunar';
 export { lunarFestivalsOf, lunarOtherFestivalsOf } from './lunar-festivals';
 export {

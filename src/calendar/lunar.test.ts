@@ -5,6 +5,8 @@ import {
   lunarAddDays,
   lunarDateOf,
   lunarMonthNameOf,
+  lunarYearGanZhi,
+  solarDateOfLunar,
   monthGanZhiOf,
   solarTermOf,
   taoistDateOf,
@@ -22,6 +24,20 @@ describe('lunar dates', () => {
     [{ year: 2100, month: 1, day: 31 }, 2099, 12, 22],
   ])('converts %o', (solar, lunarYear, lunarMonth, lunarDay) => {
     expect(lunarDateOf(solar)).toMatchObject({ lunarYear, lunarMonth, lunarDay, solarDate: solar });
+  });
+
+  it('names a lunar year by its 干支 as the library does, every year of the calendar', () => {
+    expect([1899, 1900, 2024, 2027, 2099].map(lunarYearGanZhi)).toEqual([
+      '己亥',
+      '庚子',
+      '甲辰',
+      '丁未',
+      '己未',
+    ]);
+    for (let year = 1900; year <= 2099; year += 1) {
+      const newYear = lunarDateOf(solarDateOfLunar(year, 1, 1)!);
+      expect(lunarYearGanZhi(year)).toBe(yearGanZhiOf(newYear));
+    }
   });
 
   it('names months, with 闰 ahead in a leap month', () => {

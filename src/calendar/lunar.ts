@@ -123,6 +123,12 @@ export function yearGanZhiOf(date: LunarDate): string {
   return ganZhi(date.yearStemIndex, date.yearBranchIndex);
 }
 
+/** The 干支 of a lunar year by its number: 2027 丁未, counted from 甲子 in lunar year 4. */
+export function lunarYearGanZhi(year: number): string {
+  const offset = year - 4;
+  return ganZhi(((offset % 10) + 10) % 10, ((offset % 12) + 12) % 12);
+}
+
 /** Changes on the days of the twelve 节. */
 export function monthGanZhiOf(date: LunarDate): string {
   return ganZhi(date.monthStemIndex, date.monthBranchIndex);

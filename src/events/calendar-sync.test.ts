@@ -94,6 +94,24 @@ describe('the phone calendar of the user’s days', () => {
     expect(titles().every((t) => t.includes('母亲'))).toBe(true);
   });
 
+  it('puts an event deleted and restored back as it was, with its alarms', async () => {
+    const { services, sync, ours, titles, start } = await setUp();
+    await start();
+    await sync.switchOn();
+    const before = ours()?.events.map(({ id: _id, ...entry }) => entry);
+
+    await services.book.remove('mother', 0);
+    await sync.idle();
+    expect(titles().some((t) => t.includes('妈妈'))).toBe(false);
+
+    expect(await services.book.restore(mother)).toMatchObject({ ok: true });
+    await sync.idle();
+    const after = ours()?.events.map(({ id: _id, ...entry }) => entry);
+    expect(after).toEqual(expect.arrayContaining(before ?? []));
+    expect(after).toHaveLength(before?.length ?? -1);
+    expect(services.book.find('mother')).toMatchObject({ ...mother, revision: 1 });
+  });
+
   it('rewrites once for an import that changes many events at once', async () => {
     const { calendars, services, sync, titles, start } = await setUp();
     await start();

@@ -48,6 +48,40 @@ describe('the event book', () => {
     expect(changes).toHaveBeenCalledTimes(4);
   });
 
+  describe('restoring a deleted event', () => {
+    const mother = userEvent({ id: 'm', name: '妈妈', date: lunar(1963, 3, 8), reminderDays: 3 });
+
+    it('stores it again under its own id, exactly as it was', async () => {
+      const db = await SqlJsDatabase.open();
+      const store = createSqlEventStore(async () => db);
+      await store.put(rowOfEvent({ ...mother, revision: 0 }));
+      const { book } = bookOver(store);
+      await book.load();
+      await book.remove('m', 1);
+
+      expect(await book.restore(mother)).toMatchObject({ ok: true });
+      expect(await book.restore(mother)).toMatchObject({ ok: true });
+      expect(book.getSnapshot().events).toEqual([{ ...mother, revision: 1 }]);
+      expect(await store.list()).toEqual([rowOfEvent({ ...mother, revision: 1 })]);
+    });
+
+    it('says so, keeping the book as it is, when the store fails or is full', async () => {
+      const failing = setUp();
+      await failing.book.load();
+      failing.store.failWrites = true;
+      expect(await failing.book.restore(mother)).toEqual({
+        ok: false,
+        message: '保存失败，原有事件没有改变',
+      });
+      expect(failing.book.getSnapshot().events).toEqual([]);
+
+      const others = Array.from({ length: maxStoredEvents }, (_, i) => userEvent({ id: `e${i}` }));
+      const full = setUp(new FakeEventStore(storedRows(others)));
+      await full.book.load();
+      expect(await full.book.restore(mother)).toEqual({ ok: false, message: '最多保存5000个事件' });
+    });
+  });
+
   it('refuses an invalid event without storing it', async () => {
     const { book, store } = setUp();
     await book.load();

@@ -149,6 +149,20 @@ export class EventBook {
     return { ok: true };
   }
 
+  /**
+   * Puts a deleted event back as it was, under its own id (撤销 after a delete): its reminders and
+   * its entry in the phone's calendar follow it back as they follow any stored event.
+   */
+  async restore(event: UserEvent): Promise<ChangeResult> {
+    const refused = await this.refusal('save');
+    if (refused) return { ok: false, message: refused };
+    if (this.find(event.id)) return { ok: true };
+    if (this.count() >= maxStoredEvents) {
+      return { ok: false, message: `最多保存${maxStoredEvents}个事件` };
+    }
+    return this.save({ ...event, revision: 0 });
+  }
+
   /** Deletes the rows that could not be read (after the user saw them counted). */
   async removeDamaged(): Promise<ChangeResult> {
     const refused = await this.refusal('delete');

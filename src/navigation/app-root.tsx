@@ -13,6 +13,7 @@ import { AppThemeContext, navigationThemeOf, themeFor } from '../theme';
 import { ThemeCrossFade } from '../theme/theme-cross-fade';
 import { SheetLayers, SheetLayersProvider } from '../ui/bottom-sheet';
 import { PageFocusProvider } from '../ui/page-focus';
+import { BottomBarSpace, BottomBarSpaceContext } from '../ui/snackbar';
 import { runStartTimeline } from '../utils/start-timeline';
 import { appTitle } from './app-config';
 import { initialMetricsOf } from './initial-metrics';
@@ -20,6 +21,7 @@ import { initialRouteFor } from './initial-state';
 import { lazyGuide, preloadPages } from './lazy-pages';
 import { linkingFor } from './linking';
 import { RootNavigator } from './root-navigator';
+import { NoticeSnackbar } from './notice-snackbar';
 import { SavedSnackbar } from './saved-snackbar';
 import { UpdateSnackbar } from './update-snackbar';
 
@@ -66,12 +68,14 @@ function ThemedRoot({ preferences }: { preferences: Preferences }) {
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
   const [sheets] = useState(() => new SheetLayers(backPress));
   const [metrics] = useState(initialMetricsOf);
+  const [bottomBar] = useState(() => new BottomBarSpace());
 
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <AppThemeContext.Provider value={theme}>
         <SheetLayersProvider layers={sheets}>
-          <PageFocusProvider>
+          <BottomBarSpaceContext.Provider value={bottomBar}>
+            <PageFocusProvider>
             <NavigationContainer
               theme={navigationTheme}
               linking={linking}
@@ -86,8 +90,10 @@ function ThemedRoot({ preferences }: { preferences: Preferences }) {
               {/* Within the container, so that its 查看 can navigate. */}
               <SavedSnackbar />
             </NavigationContainer>
-          </PageFocusProvider>
-          <UpdateSnackbar />
+            </PageFocusProvider>
+            <NoticeSnackbar />
+            <UpdateSnackbar />
+          </BottomBarSpaceContext.Provider>
         </SheetLayersProvider>
         <ThemeCrossFade color={theme.app.background} />
       </AppThemeContext.Provider>

@@ -1,9 +1,7 @@
 import { useNavigation, type NavigationContainerRef } from '@react-navigation/native';
-import { useCallback, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, useSyncExternalStore } from 'react';
 
 import type { SavedNotice } from '../events/saved-notice';
-import { homeBarHeight } from '../pages/home/home-page';
 import { myDaysTestIds } from '../pages/my-days/test-ids';
 import { useLateServices } from '../providers/events-context';
 import { Snackbar } from '../ui/snackbar';
@@ -28,40 +26,22 @@ function SavedNoticeBar({ notice }: { notice: SavedNotice }) {
   // The bar fades out after it is dismissed: with its words, not blank.
   const [shown, setShown] = useState(state);
   if (state && state !== shown) setShown(state);
-  const onHome = useOnHome(navigation);
+  // Over the home tabs the bar stands above their bottom bar (see BottomBarSpace).
   return (
-    // Over the home tabs the bar stands above their bottom bar, as the tabs' own messages do.
-    <View pointerEvents="box-none" style={[styles.layer, { bottom: onHome ? homeBarHeight : 0 }]}>
-      <Snackbar
-        visible={state !== undefined}
-        onDismiss={() => notice.dismiss()}
-        duration={shownMs}
-        action={{
-          label: '查看',
-          testID: myDaysTestIds.savedNoticeView,
-          onPress: () => {
-            notice.dismiss();
-            if (shown) navigation.navigate(routes.myDays, { id: shown.eventId });
-          },
-        }}
-      >
-        {shown?.message ?? ''}
-      </Snackbar>
-    </View>
+    <Snackbar
+      visible={state !== undefined}
+      onDismiss={() => notice.dismiss()}
+      duration={shownMs}
+      action={{
+        label: '查看',
+        testID: myDaysTestIds.savedNoticeView,
+        onPress: () => {
+          notice.dismiss();
+          if (shown) navigation.navigate(routes.myDays, { id: shown.eventId });
+        },
+      }}
+    >
+      {shown?.message ?? ''}
+    </Snackbar>
   );
 }
-
-function useOnHome(navigation: NavigationContainerRef<RootStackParamList>): boolean {
-  const subscribe = useCallback(
-    (listener: () => void) => navigation.addListener('state', listener),
-    [navigation],
-  );
-  return useSyncExternalStore(subscribe, () => {
-    const root = navigation.isReady() ? navigation.getRootState() : undefined;
-    return root?.routes[root.index]?.name === routes.home;
-  });
-}
-
-const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0 },
-});

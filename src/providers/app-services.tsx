@@ -1,3 +1,4 @@
+import type { AppNotices } from '../app-notices/app-notices';
 import { createContext, useContext, type ReactNode } from 'react';
 
 import type { UpdatePrompt } from '../app-updates/update-prompt';
@@ -44,6 +45,8 @@ export interface AppServices {
   foregroundEvents: ForegroundEvents;
   /** The web app's new releases, offered once their service worker waits; idle on phones. */
   updatePrompt: UpdatePrompt;
+  /** What to tell the user over every screen, such as 撤销 after a delete. */
+  notices: AppNotices;
   inAppReview: InAppReview;
   appMarket: AppMarket;
   assets: AssetBundle;

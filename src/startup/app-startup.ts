@@ -1,3 +1,4 @@
+import { AppNotices } from '../app-notices/app-notices';
 import { Dimensions } from 'react-native';
 
 import { UpdatePrompt } from '../app-updates/update-prompt';
@@ -53,6 +54,7 @@ export function createAppServices(makeLate: () => Promise<LateChunk>): AppServic
       foreground: foregroundEvents,
       timer: systemTimer,
     }),
+    notices: new AppNotices(),
     inAppReview,
     appMarket,
     assets: assetBundle,

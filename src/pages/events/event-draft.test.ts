@@ -4,6 +4,7 @@ import {
   draftForDay,
   draftOfEvent,
   draftProblem,
+  fieldsOfDraft,
   switchCalendar,
   type EventDraft,
 } from './event-draft';
@@ -45,6 +46,31 @@ describe('the editor draft', () => {
     };
     expect(switchCalendar(draft, 'solar')).toMatchObject({ month: 4, day: 30 });
     expect(switchCalendar({ ...draft, month: 2 }, 'solar')).toMatchObject({ month: 2, day: 29 });
+  });
+
+  it('takes a leap month as its ordinary one without a year, and has it again with the year', () => {
+    const leap = draftForDay({ year: 2023, month: 4, day: 5 });
+    expect(dateOfDraft(leap)).toEqual({
+      calendar: 'lunar',
+      year: 2023,
+      month: 2,
+      leap: true,
+      day: 15,
+    });
+    const yearless = { ...leap, hasYear: false };
+    expect(dateOfDraft(yearless)).toEqual({
+      calendar: 'lunar',
+      year: null,
+      month: 2,
+      leap: false,
+      day: 15,
+    });
+    const stored = draftOfEvent({
+      ...userEvent({ id: 'x' }),
+      date: { calendar: 'lunar', year: null, month: 4, leap: true, day: 8 },
+    });
+    expect(fieldsOfDraft(stored).date).toMatchObject({ month: 4, leap: false });
+    expect(dateOfDraft({ ...yearless, hasYear: true })).toEqual(dateOfDraft(leap));
   });
 
   it('says what keeps it from being saved', () => {

@@ -61,7 +61,9 @@ export function dateOfDraft(draft: EventDraft): EventDate {
     calendar: 'lunar',
     year,
     month: Math.abs(draft.month),
-    leap: draft.month < 0,
+    // Without a year a leap month is kept each year on its ordinary month, as the wheels offer
+    // it; the draft keeps the leap for when the year is turned on again.
+    leap: year !== null && draft.month < 0,
     day: draft.day,
   };
 }

@@ -5,12 +5,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { SolarDate } from '../../calendar';
 import type { ChangeResult, StoredEvent } from '../../events';
 import { routes, type RootStackParamList } from '../../navigation/routes';
+import { useAppServices } from '../../providers/app-services';
 import { useEventList, useEventServices } from '../../providers/events-context';
 import { useAppTheme } from '../../theme';
 import { AppBar } from '../../ui/app-bar';
 import { useEscapeKey } from '../../ui/escape-key';
 import { draftForDay, draftOfEvent } from './event-draft';
 import { EventEditor } from './event-editor';
+import { offerUndoDelete } from './undo-delete';
 
 export const browserReminderHint = '浏览器不能定时通知：在提醒当天打开应用时，日历页会显示提醒';
 
@@ -25,6 +27,7 @@ export function EventEditorPage() {
   const services = useEventServices();
   const { status, events } = useEventList();
   const theme = useAppTheme();
+  const { notices } = useAppServices();
   const close = () => (navigation.canGoBack() ? navigation.goBack() : undefined);
   // The event as the form was filled from it: a change made elsewhere meanwhile leaves what the
   // user types alone, and a save over it is refused by its revision, then shows the newest.
@@ -73,7 +76,11 @@ export function EventEditorPage() {
       }}
       onDelete={
         existing
-          ? async () => showNewest(await book.remove(existing.id, existing.revision))
+          ? async () => {
+              const result = showNewest(await book.remove(existing.id, existing.revision));
+              if (result.ok) offerUndoDelete(notices, book, existing);
+              return result;
+            }
           : undefined
       }
       onClose={close}

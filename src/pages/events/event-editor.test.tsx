@@ -43,7 +43,7 @@ describe('EventEditor', () => {
     const { onSave, onClose } = renderEditor();
     expect(
       [lunarWheelTestIds.year, lunarWheelTestIds.month, lunarWheelTestIds.day].map(wheelText),
-    ).toEqual(['2020', '闰四月', '初八']);
+    ).toEqual(['2020 庚子', '闰四月', '初八']);
     expect(screen.getByTestId(eventEditorTestIds.dateText)).toHaveTextContent(
       '农历2020年闰四月初八',
     );

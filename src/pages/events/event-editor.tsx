@@ -199,7 +199,14 @@ export function EventEditor(props: EventEditorProps) {
         testID={eventEditorTestIds.deleteSheet}
         visible={confirmDelete}
         title={`删除“${initial.name}”？删除后不能恢复`}
-        actions={[{ label: '删除', onPress: () => onDelete && void run(onDelete) }]}
+        actions={[
+          {
+            label: '删除',
+            destructive: true,
+            testID: eventEditorTestIds.confirmDelete,
+            onPress: () => onDelete && void run(onDelete),
+          },
+        ]}
         onClose={() => setConfirmDelete(false)}
       />
       <ActionSheet

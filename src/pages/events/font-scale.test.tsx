@@ -57,17 +57,22 @@ describe.each([320, 390])('the event editor at %i wide and the largest system fo
     }
   });
 
-  it('fits the wheel rows in their height and their third of the row', () => {
+  it('fits the wheel rows in their height and their share of the row', () => {
     windowOf(width);
     renderEditor();
-    for (const id of Object.values(lunarWheelTestIds)) {
-      const wheel = screen.getByTestId(id);
+    const wheels = Object.values(lunarWheelTestIds).map((id) => screen.getByTestId(id));
+    const shares = wheels.map((wheel) => Number(styleOf(wheel).flex ?? 1));
+    const total = shares.reduce((sum, share) => sum + share, 0);
+    wheels.forEach((wheel, i) => {
       for (const row of within(wheel).getAllByText(/./, { includeHiddenElements: true })) {
         const box = textBox(row, scale);
         expect(box.height).toBeLessThanOrEqual(40);
-        expect(box.width).toBeLessThanOrEqual((width - 32) / 3);
+        expect(box.width).toBeLessThanOrEqual(((width - 32) * shares[i]) / total);
       }
-    }
+    });
+    expect(
+      within(wheels[0]).getAllByText('2020 庚子', { includeHiddenElements: true }),
+    ).not.toHaveLength(0);
     expect(
       within(screen.getByTestId(lunarWheelTestIds.month)).getAllByText('闰四月', {
         includeHiddenElements: true,

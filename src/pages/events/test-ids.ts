@@ -19,4 +19,5 @@ export const eventEditorTestIds = {
   deleteSheet: 'event-editor-delete-sheet',
   /** Asks before Escape leaves a form with changes. */
   leaveSheet: 'event-editor-leave-sheet',
+  confirmDelete: 'event-editor-confirm-delete',
 } as const;

@@ -8,6 +8,7 @@ import { HomePage } from './home-page';
 import type { HomeTabPages } from './home-tabs';
 import { largestFontScale, textBox } from '../../ui/testing/text-fit';
 import { homeTestIds } from './test-ids';
+import { BottomBarSpace, BottomBarSpaceContext } from '../../ui/snackbar';
 
 const built: string[] = [];
 
@@ -39,12 +40,15 @@ afterEach(() => jest.useRealTimers());
 function renderHome() {
   const services = fakeAppServices();
   const interstitial = jest.spyOn(services.adMob, 'showInterstitialAd');
-  render(
+  const bottomBar = new BottomBarSpace();
+  const view = render(
     <TestProviders services={services}>
-      <HomePage tabPages={tabPages} />
+      <BottomBarSpaceContext.Provider value={bottomBar}>
+        <HomePage tabPages={tabPages} />
+      </BottomBarSpaceContext.Provider>
     </TestProviders>,
   );
-  return { interstitial };
+  return { interstitial, bottomBar, view };
 }
 
 /** Lets the icon font report that it has loaded. */
@@ -104,6 +108,15 @@ describe('HomePage', () => {
     fireEvent.press(screen.getByTestId(homeTestIds.tabButton('calendar')));
     act(() => jest.runOnlyPendingTimers());
     expect(interstitial).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the snackbars over every screen how high the bar stands while it shows', async () => {
+    const { bottomBar, view } = renderHome();
+    await fontLoaded();
+    // The bar's 56 and the safe area's 16 under it.
+    expect(bottomBar.get()).toBe(72);
+    view.unmount();
+    expect(bottomBar.get()).toBe(0);
   });
 
   it('keeps each tab label under its icon in the bar at the largest system font', async () => {

@@ -4,13 +4,14 @@ import {
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontScaleCaps, useAppTheme } from '../../theme';
 import { HiddenAtStart } from '../../ui/hidden-tab';
 import { MaterialIcons } from '../../ui/icons';
+import { BottomBarSpaceContext } from '../../ui/snackbar';
 import { hiddenRowsDelayMs } from '../../utils/start-timeline';
 import { homeTabs, type HomeTab, type HomeTabPages } from './home-tabs';
 import { homeTestIds } from './test-ids';
@@ -41,13 +42,16 @@ function tabScreen(tab: HomeTab, Page: ComponentType) {
         // browser it is inert, on a phone hidden from the screen reader.
         {...hiddenWhile(!shown)}
       >
-        {builtHidden ? (
-          <HiddenAtStart rowsDelayMs={hiddenRowsDelayMs}>
+        {/* A tab's page ends at the bar: its own snackbars need no lift. */}
+        <BottomBarSpaceContext.Provider value={null}>
+          {builtHidden ? (
+            <HiddenAtStart rowsDelayMs={hiddenRowsDelayMs}>
+              <Page />
+            </HiddenAtStart>
+          ) : (
             <Page />
-          </HiddenAtStart>
-        ) : (
-          <Page />
-        )}
+          )}
+        </BottomBarSpaceContext.Provider>
       </View>
     );
   }
@@ -88,6 +92,7 @@ export function HomePage({ tabPages }: { tabPages: HomeTabPages }) {
   const insets = useSafeAreaInsets();
   useSystemNavigationBar();
   useInterstitialAfterFirstFrame();
+  useBarUnderSnackbars(homeBarHeight + insets.bottom);
   // Made once per set of pages: a new component would mount its tab afresh.
   const screens: Record<HomeTab, ComponentType> = useMemo(
     () => ({
@@ -141,8 +146,19 @@ export function HomePage({ tabPages }: { tabPages: HomeTabPages }) {
   );
 }
 
+/** Tells the snackbars over every screen where the bar stands, while the tabs are shown. */
+function useBarUnderSnackbars(height: number) {
+  const space = useContext(BottomBarSpaceContext);
+  const shown = useIsFocused();
+  useEffect(() => {
+    if (!space || !shown) return;
+    space.set(height);
+    return () => space.set(0);
+  }, [space, shown, height]);
+}
+
 // The Material bottom bar's height; the default is too short for Chinese labels below the icons.
-export const homeBarHeight = 56;
+const homeBarHeight = 56;
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },

@@ -27,6 +27,8 @@ export const calendarTestIds = {
   eventLine: (id: string) => `calendar-event-line-${id}`,
   /** The card's lines on a day of a published arrangement, and its links. */
   holidayLines: 'calendar-holiday-lines',
+  /** The card's legend of the outlined 休 of a month with days the law fixes, not yet arranged. */
+  statutoryLegend: 'calendar-statutory-legend',
   findGoodDays: 'calendar-find-good-days',
   openHolidayPlan: 'calendar-open-holiday-plan',
   /** The countdown card's link to the year's 放假安排. */

@@ -238,6 +238,7 @@ export function IndexPageView({
             onOpenEvent={openEvent}
             onFindGoodDays={openGoodDays}
             onOpenHolidayPlan={openHolidayPlan}
+            statutoryLegend={state.cellsOf(state.currentPage).some((cell) => cell.statutory)}
           />
         ) : null}
         {kit && state.hasTexts ? (

@@ -101,7 +101,7 @@ export function MyDaysPage({ clock = systemClock }: { clock?: Clock }) {
               role="heading"
               aria-level={2}
               accessibilityRole={Platform.OS === 'web' ? undefined : 'header'}
-              style={[styles.heading, { color: theme.app.primary }]}
+              style={[styles.heading, { color: theme.app.eventText }]}
             >
               {groupHeading(group)}
             </Text>

@@ -15,17 +15,17 @@ async function setUp(events = [userEvent({ id: 'mother' })]) {
 }
 
 describe('backing the events up', () => {
-  it('exports every event into a dated file', async () => {
+  it('exports every event into a dated file, and names it with the count', async () => {
     const { deps, files } = await setUp();
-    expect(await exportEvents(deps)).toBeUndefined();
+    expect(await exportEvents(deps)).toBe('已导出1个事件：yuvanta-events-20240210.json');
     expect(files.saved.map((f) => f.name)).toEqual([backupFileName(new Date(2024, 1, 10))]);
     expect(files.saved[0].name).toBe('yuvanta-events-20240210.json');
     expect(JSON.parse(files.saved[0].text).events[0].id).toBe('mother');
   });
 
   it('offers the coming years to calendar apps as a dated ICS file', async () => {
-    const { deps, files } = await setUp();
-    expect(await exportCalendarFile(deps)).toBeUndefined();
+    const { deps, files } = await setUp([userEvent({ id: 'mother' }), userEvent({ id: 'x' })]);
+    expect(await exportCalendarFile(deps)).toBe('已导出2个事件：yuvanta-days-20240210.ics');
     expect(files.saved).toHaveLength(1);
     expect(files.saved[0]).toMatchObject({ name: 'yuvanta-days-20240210.ics', kind: 'calendar' });
     expect(files.saved[0].text).toMatch(/^BEGIN:VCALENDAR\r\n[^]*UID:mother-2024@yuvanta\r\n/);
@@ -40,6 +40,22 @@ describe('backing the events up', () => {
     files.failSave = true;
     expect(await run(deps)).toBe('导出没有完成');
     expect(deps.log).toHaveBeenCalled();
+  });
+
+  it('counts the damaged rows the backup keeps apart from the events', async () => {
+    const rows = [
+      ...storedRows([userEvent({ id: 'mother' })]),
+      { ...storedRows([userEvent({ id: 'bad' })])[0], kind: '?' },
+    ];
+    const store = new FakeEventStore(rows);
+    const book = new EventBook({ store, newId: () => 'new', log: () => {} });
+    await book.load();
+    const files = new FakeBackupFiles();
+    const deps = { book, files, now: () => new Date(2024, 1, 10, 9), log: () => {} };
+    expect(await exportEvents(deps)).toBe(
+      '已导出1个事件，另有1条无法显示的事件：yuvanta-events-20240210.json',
+    );
+    expect(JSON.parse(files.saved[0].text).events).toHaveLength(1);
   });
 
   it('imports a picked file and tells how many came in', async () => {

@@ -21,29 +21,32 @@ export function calendarFileName(now: Date): string {
 }
 
 /** Offers the coming years' occurrences to calendar apps; answers what to tell the user. */
-export async function exportCalendarFile(deps: BackupDeps): Promise<string | undefined> {
+export async function exportCalendarFile(deps: BackupDeps): Promise<string> {
   const { events } = deps.book.getSnapshot();
   if (events.length === 0) return '还没有事件可以导出';
   const now = deps.now();
   try {
-    await deps.files.save(calendarFileName(now), eventCalendarText(events, now), 'calendar');
-    return undefined;
+    const name = calendarFileName(now);
+    await deps.files.save(name, eventCalendarText(events, now), 'calendar');
+    return `已导出${events.length}个事件：${name}`;
   } catch (error) {
     deps.log(`The calendar file could not be exported: ${String(error)}`);
     return '导出没有完成';
   }
 }
 
-/** Offers every event as one file; answers what to tell the user, or nothing when all went well. */
-export async function exportEvents(deps: BackupDeps): Promise<string | undefined> {
+/** Offers every event as one file; answers what to tell the user, the file's name when done. */
+export async function exportEvents(deps: BackupDeps): Promise<string> {
   const { status, events, damaged } = deps.book.getSnapshot();
   // A backup of a store that could not be read would hold nothing of what is in it.
   if (status !== 'ready') return `${unreadableMessage}，没有导出`;
   if (events.length + damaged.length === 0) return '还没有事件可以导出';
   const now = deps.now();
   try {
-    await deps.files.save(backupFileName(now), deps.book.exportText(now));
-    return undefined;
+    const name = backupFileName(now);
+    await deps.files.save(name, deps.book.exportText(now));
+    const kept = damaged.length > 0 ? `，另有${damaged.length}条无法显示的事件` : '';
+    return `已导出${events.length}个事件${kept}：${name}`;
   } catch (error) {
     deps.log(`The events could not be exported: ${String(error)}`);
     return '导出没有完成';

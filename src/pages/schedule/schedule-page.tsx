@@ -62,7 +62,7 @@ export function SchedulePage({ clock = systemClock }: { clock?: Clock }) {
   const [message, setMessage] = useState<string>();
   // One backup at a time: a second export or an import while a file dialog is open is dropped.
   const backupOnce = useOneShot();
-  const backup = (run: typeof exportEvents) =>
+  const backup = (run: typeof importEvents) =>
     backupOnce(async () => {
       const said = await run({ ...eventServices, files: eventServices.backupFiles });
       if (said) setMessage(said);

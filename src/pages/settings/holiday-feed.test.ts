@@ -1,5 +1,5 @@
 import { FakeLinkShare } from '../../platform/link-share/fake';
-import { offerHolidayFeed } from './holiday-feed';
+import { offerHolidayFeed, subscribeInCalendarApp, webcalUrlOf } from './holiday-feed';
 
 const url = 'https://example.org/holidays.ics';
 
@@ -16,5 +16,28 @@ describe('offering the holiday feed', () => {
     const share = new FakeLinkShare('copied');
     share.fail = true;
     await expect(offerHolidayFeed(url, share)).resolves.toBe(`订阅地址：${url}`);
+  });
+});
+
+describe('the webcal link', () => {
+  it.each([
+    ['https://example.org/holidays.ics', 'webcal://example.org/holidays.ics'],
+    ['http://127.0.0.1:8080/holidays.ics', 'webcal://127.0.0.1:8080/holidays.ics'],
+    ['HTTPS://Example.org/a?b=https:', 'webcal://Example.org/a?b=https:'],
+    ['ftp://example.org/holidays.ics', null],
+    ['/holidays.ics', null],
+  ])('of %s is %s', (from, webcal) => {
+    expect(webcalUrlOf(from)).toBe(webcal);
+  });
+
+  it('opens in the calendar app, or says what to do instead when no app takes it', async () => {
+    const share = new FakeLinkShare();
+    await expect(subscribeInCalendarApp('webcal://example.org/h.ics', share)).resolves.toBeNull();
+    expect(share.opened).toEqual(['webcal://example.org/h.ics']);
+
+    share.fail = true;
+    await expect(subscribeInCalendarApp('webcal://example.org/h.ics', share)).resolves.toMatch(
+      /^没有能订阅日历的应用/,
+    );
   });
 });

@@ -18,7 +18,13 @@ import { themeModeKey, themeModes } from '../../providers/theme-mode-record';
 import { ThemeModeService } from '../../providers/theme-mode-service';
 import { AppThemeContext, themeFor } from '../../theme';
 import { repeatWindowMs } from '../../utils/one-shot';
-import { SettingsPage } from './settings-page';
+import { SettingsPage, webcalLinkText } from './settings-page';
+import { upToDateMessage } from './check-updates';
+import { rateElsewhereMessage } from './rate-app';
+import { UpdatePrompt } from '../../app-updates/update-prompt';
+import { FakeForegroundEvents } from '../../platform/foreground-events/fake';
+import { FakeServiceWorkerHost } from '../../platform/service-worker/fake';
+import { systemTimer } from '../../utils/clock';
 import { settingsTestIds } from './test-ids';
 
 const metrics = {
@@ -146,9 +152,10 @@ describe('SettingsPage rows', () => {
 describe('the holiday calendar row', () => {
   const holidayFeedUrl = 'https://example.org/holidays.ics';
 
-  it('copies the feed address in a browser and says so', async () => {
+  it('shows the address it copies, and copies it in a browser and says so', async () => {
     const linkShare = new FakeLinkShare('copied');
     await setUp({}, true, { holidayFeedUrl, linkShare });
+    expect(within(row('订阅节假日日历')).getByText(holidayFeedUrl)).toBeOnTheScreen();
     await open('订阅节假日日历');
     expect(linkShare.links).toEqual([holidayFeedUrl]);
     expect(screen.getByText('已复制订阅地址')).toBeOnTheScreen();
@@ -162,9 +169,25 @@ describe('the holiday calendar row', () => {
     expect(screen.getByText(`订阅地址：${holidayFeedUrl}`)).toBeOnTheScreen();
   });
 
+  it('offers the same address as a webcal: link, opened in the calendar app on a phone', async () => {
+    const linkShare = new FakeLinkShare();
+    await setUp({}, true, { holidayFeedUrl, linkShare });
+    fireEvent.press(screen.getByRole('link', { name: webcalLinkText }));
+    await settle();
+    expect(linkShare.opened).toEqual(['webcal://example.org/holidays.ics']);
+    expect(linkShare.links).toEqual([]);
+
+    linkShare.fail = true;
+    act(() => jest.advanceTimersByTime(repeatWindowMs));
+    fireEvent.press(screen.getByRole('link', { name: webcalLinkText }));
+    await settle();
+    expect(screen.getByText(/^没有能订阅日历的应用/)).toBeOnTheScreen();
+  });
+
   it('is not there without a feed address', async () => {
     await setUp({}, true, { holidayFeedUrl: null });
     expect(screen.queryByRole('button', { name: /^订阅节假日日历/ })).toBeNull();
+    expect(screen.queryByRole('link')).toBeNull();
   });
 });
 
@@ -261,6 +284,25 @@ describe('the other rows', () => {
     expect(services.review.questions).toBe(1);
     expect(services.review.listingsOpened).toBe(listings);
     expect(services.review.requests).toBe(0);
+  });
+
+  it('in a browser, 检查更新 asks the site and says when the app is up to date', async () => {
+    const worker = new FakeServiceWorkerHost();
+    const updatePrompt = new UpdatePrompt({
+      worker,
+      foreground: new FakeForegroundEvents(),
+      timer: systemTimer,
+    });
+    await setUp({}, false, { appMarket: new FakeAppMarket(false), updatePrompt });
+    await open('检查更新');
+    expect(worker.updateChecks).toBe(1);
+    expect(screen.getByText(upToDateMessage)).toBeOnTheScreen();
+  });
+
+  it('给个好评 says where to rate the app when no store can be opened', async () => {
+    await setUp({}, false);
+    await open('给个好评');
+    expect(screen.getByText(rateElsewhereMessage)).toBeOnTheScreen();
   });
 
   it.each(['检查更新', '给个好评'])(

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePx } from '../../extensions/use-px';
 import { routes } from '../../navigation/routes';
@@ -18,7 +18,8 @@ import { systemClock } from '../../utils/clock';
 import { useOneShot } from '../../utils/one-shot';
 import { AlmanacReminderRows } from './almanac-reminder-rows';
 import { CalendarSyncRow } from './calendar-sync-row';
-import { offerHolidayFeed } from './holiday-feed';
+import { checkForUpdates } from './check-updates';
+import { offerHolidayFeed, subscribeInCalendarApp, webcalUrlOf } from './holiday-feed';
 import { rateApp } from './rate-app';
 import {
   firstWeekdayLabelOf,
@@ -31,6 +32,16 @@ import { SettingsRow } from './settings-row';
 import { settingsTestIds } from './test-ids';
 
 const modeNames = Object.keys(themeModes) as ThemeModeName[];
+
+export const webcalLinkText = '用日历应用订阅';
+
+/**
+ * A browser follows a real link (which also lets the address be copied from it); a phone hands
+ * the address to the app that takes its scheme.
+ */
+function linkTo(url: string, open: () => void): object {
+  return Platform.OS === 'web' ? { href: url } : { onPress: open };
+}
 
 /**
  * The settings tab: theme mode, first weekday, the follow-account page, rating and updates, and
@@ -46,13 +57,14 @@ export function SettingsPage() {
   const navigation = useAppNavigation();
   const [sheet, setSheet] = useState<'theme' | 'weekday' | null>(null);
   const closeSheet = () => setSheet(null);
-  const { holidayFeedUrl, linkShare, inAppReview, appMarket } = useAppServices();
+  const { holidayFeedUrl, linkShare, inAppReview, appMarket, updatePrompt } = useAppServices();
   const [notice, setNotice] = useState<string | null>(null);
   // Each row's request once per tap, however quickly the taps come.
   const rateOnce = useOneShot();
   const marketOnce = useOneShot();
   const feedOnce = useOneShot();
 
+  const webcal = holidayFeedUrl ? webcalUrlOf(holidayFeedUrl) : null;
   const modeName = modeNames.find((name) => themeModes[name] === mode) ?? 'system';
   const label = (text: string) => (
     <Text style={[styles.label, { color: theme.app.smallText }]}>{text}</Text>
@@ -112,25 +124,45 @@ export function SettingsPage() {
             trailing={
               <MaterialIcons name="star-border" size={24} color={theme.app.smallText} aria-hidden />
             }
-            onPress={() => void rateOnce(() => rateApp(inAppReview))}
+            onPress={() => void rateOnce(async () => setNotice(await rateApp(inAppReview)))}
           />
           <SettingsRow
             title="检查更新"
             trailing={chevron}
-            onPress={() => void marketOnce(() => appMarket.openAppPage())}
+            onPress={() =>
+              void marketOnce(async () => setNotice(await checkForUpdates(appMarket, updatePrompt)))
+            }
           />
           <CalendarSyncRow />
           <AlmanacReminderRows />
           {holidayFeedUrl ? (
             <SettingsRow
               title="订阅节假日日历"
+              description={holidayFeedUrl}
               trailing={<Ionicons name="calendar-outline" size={22} color={theme.app.smallText} />}
               onPress={() =>
                 void feedOnce(async () =>
                   setNotice(await offerHolidayFeed(holidayFeedUrl, linkShare)),
                 )
               }
-            />
+            >
+              {webcal ? (
+                <Text
+                  testID={settingsTestIds.webcalLink}
+                  accessibilityRole="link"
+                  style={[styles.link, { color: theme.app.eventText }]}
+                  {...linkTo(
+                    webcal,
+                    () =>
+                      void feedOnce(async () =>
+                        setNotice(await subscribeInCalendarApp(webcal, linkShare)),
+                      ),
+                  )}
+                >
+                  {webcalLinkText}
+                </Text>
+              ) : null}
+            </SettingsRow>
           ) : null}
         </HiddenTabContent>
         <View testID={settingsTestIds.bannerSlot}>
@@ -169,4 +201,12 @@ export function SettingsPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   label: { fontSize: 14 },
+  link: {
+    fontSize: 14,
+    lineHeight: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    minHeight: 44,
+    alignSelf: 'flex-start',
+  },
 });

@@ -5,4 +5,5 @@ export const settingsTestIds = {
   calendarSync: 'settings-calendar-sync',
   calendarSyncSheet: 'settings-calendar-sync-sheet',
   almanacReminder: (kind: string) => `settings-almanac-reminder-${kind}`,
+  webcalLink: 'settings-webcal-link',
 } as const;

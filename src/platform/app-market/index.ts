@@ -7,6 +7,7 @@ import { marketPageLink } from './store-links';
 import type { AppMarket } from './types';
 
 export const appMarket: AppMarket = {
+  hasMarket: true,
   openAppPage() {
     const link = marketPageLink(Platform.OS, {
       packageName: Application.applicationId ?? '',

@@ -4,6 +4,7 @@ import type { LinkShare } from './types';
 export class FakeLinkShare implements LinkShare {
   fail = false;
   readonly links: string[] = [];
+  readonly opened: string[] = [];
 
   constructor(private readonly outcome: 'shared' | 'copied' = 'shared') {}
 
@@ -11,5 +12,10 @@ export class FakeLinkShare implements LinkShare {
     this.links.push(url);
     if (this.fail) throw new Error('nothing to share with');
     return this.outcome;
+  }
+
+  async openLink(url: string) {
+    if (this.fail) throw new Error('no app takes it');
+    this.opened.push(url);
   }
 }

@@ -1,4 +1,4 @@
-import { Share } from 'react-native';
+import { Linking, Share } from 'react-native';
 
 import type { LinkShare } from './types';
 
@@ -7,6 +7,10 @@ export const linkShare: LinkShare = {
     // iOS offers the url itself (so a calendar app can take it); Android shares text.
     await Share.share({ message: url, url });
     return 'shared';
+  },
+  async openLink(url) {
+    // Android has no webcal handler unless a calendar app brings one: that rejects here.
+    await Linking.openURL(url);
   },
 };
 export type { LinkShare } from './types';

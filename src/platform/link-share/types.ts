@@ -2,4 +2,6 @@
 export interface LinkShare {
   /** Resolves with what was done; rejects when neither could be done. */
   shareLink(url: string): Promise<'shared' | 'copied'>;
+  /** Opens the address in the app that takes its scheme; rejects when none does. */
+  openLink(url: string): Promise<void>;
 }

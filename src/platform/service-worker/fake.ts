@@ -1,4 +1,4 @@
-import type { ServiceWorkerEvents, ServiceWorkerHost } from './types';
+import type { ServiceWorkerEvents, ServiceWorkerHost, UpdateCheck } from './types';
 
 /** A worker driven by the test: `releaseWaits()` and `takeOver()` play what the browser would. */
 export class FakeServiceWorkerHost implements ServiceWorkerHost {
@@ -8,14 +8,17 @@ export class FakeServiceWorkerHost implements ServiceWorkerHost {
   updateChecks = 0;
   reloads = 0;
   activations = 0;
+  /** What the next check for a release finds. */
+  checkFinds: UpdateCheck = 'none';
 
   async register(events: ServiceWorkerEvents) {
     this.registrations += 1;
     this.events = events;
   }
 
-  checkForUpdate() {
+  async checkForUpdate() {
     this.updateChecks += 1;
+    return this.checkFinds;
   }
 
   activateWaiting() {

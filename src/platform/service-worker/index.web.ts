@@ -9,4 +9,4 @@ export const serviceWorkerHost = serviceWorkerHostOver(
     warn: log.warn,
   },
 );
-export type { ServiceWorkerHost, ServiceWorkerEvents } from './types';
+export type { ServiceWorkerHost, ServiceWorkerEvents, UpdateCheck } from './types';

@@ -18,8 +18,11 @@ class FakeRegistration extends EventTarget {
   installing: FakeWorker | null = null;
   waiting: FakeWorker | null = null;
   updates = 0;
+  /** What the server has when asked: a new worker found, or an error (offline). */
+  onUpdate: () => void = () => {};
   async update() {
     this.updates += 1;
+    this.onUpdate();
   }
   /** A new worker is found and installs; it waits if a worker controls the page. */
   install(worker: FakeWorker, controlled: boolean) {
@@ -87,9 +90,25 @@ describe('the worker registration', () => {
   ])('registers nothing, and never throws, where the browser %s', async (_, register, warnings) => {
     const { host, events, page } = setUp({ controlled: false, register });
     await expect(host.register(events)).resolves.toBeUndefined();
-    host.checkForUpdate();
+    await expect(host.checkForUpdate()).resolves.toBe('no-worker');
     expect(host.activateWaiting()).toBe(false);
     expect(page.warn).toHaveBeenCalledTimes(warnings);
+  });
+
+  it.each([
+    ['a new release for a controlled page', true, 'found', 'found'],
+    ['nothing new', true, 'nothing', 'none'],
+    ['the first install of an uncontrolled page', false, 'found', 'none'],
+    ['no answer from the server', true, 'offline', 'failed'],
+  ] as const)('a check asked for finds %s', async (_label, controlled, server, found) => {
+    const { host, registration, events } = setUp({ controlled });
+    await host.register(events);
+    registration.onUpdate = () => {
+      if (server === 'offline') throw new TypeError('Failed to fetch');
+      if (server === 'found') registration.installing = new FakeWorker();
+    };
+    await expect(host.checkForUpdate()).resolves.toBe(found);
+    expect(registration.updates).toBe(1);
   });
 
   it('does nothing where the browser has no workers', async () => {

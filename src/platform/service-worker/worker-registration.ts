@@ -28,9 +28,17 @@ export function serviceWorkerHostOver(
         page.warn(`The service worker could not be registered: ${String(error)}`);
       }
     },
-    checkForUpdate() {
-      // Offline, or the server away: the next check will do.
-      registration?.update().catch(() => {});
+    async checkForUpdate() {
+      if (!registration || !container) return 'no-worker';
+      try {
+        await registration.update();
+      } catch {
+        // Offline, or the server away.
+        return 'failed';
+      }
+      // Without a controller the page runs no older release: what installs is its first.
+      const found = registration.installing ?? registration.waiting;
+      return found && container.controller ? 'found' : 'none';
     },
     activateWaiting() {
       const waiting = registration?.waiting;

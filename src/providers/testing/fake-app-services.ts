@@ -1,3 +1,4 @@
+import { AppNotices } from '../../app-notices/app-notices';
 import { UpdatePrompt } from '../../app-updates/update-prompt';
 import { createHolidayBook } from '../../calendar';
 import { fakeEventServices } from '../../events/testing/fake-event-services';
@@ -86,6 +87,7 @@ export function fakeAppServices(
       foreground: foregroundEvents,
       timer: systemTimer,
     }),
+    notices: new AppNotices(),
     inAppReview: new FakeInAppReview(false),
     appMarket: new FakeAppMarket(),
     assets: new FakeAssetBundle(),

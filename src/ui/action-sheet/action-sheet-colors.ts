@@ -9,6 +9,11 @@ export interface ActionSheetColors {
   separator: string;
   title: string;
   action: string;
+  /**
+   * An action that cannot be taken back: the light theme's error red; in dark a lighter red, as
+   * the dark theme's error (#CF6679) reads at only 4.3:1 on the sheet's group.
+   */
+  destructive: string;
 }
 
 const light: ActionSheetColors = {
@@ -18,6 +23,7 @@ const light: ActionSheetColors = {
   separator: 'rgba(60, 60, 67, 0.29)',
   title: '#8F8F8F',
   action: '#007AFF',
+  destructive: '#D32F2F',
 };
 
 const dark: ActionSheetColors = {
@@ -27,6 +33,7 @@ const dark: ActionSheetColors = {
   separator: 'rgba(84, 84, 88, 0.6)',
   title: '#8F8F8F',
   action: '#0A84FF',
+  destructive: '#FF6961',
 };
 
 export function actionSheetColors(isDark: boolean): ActionSheetColors {

@@ -15,6 +15,9 @@ export interface ActionSheetAction {
   isDefault?: boolean;
   /** The current choice: a check mark on screen, and the selected state for a screen reader. */
   selected?: boolean;
+  /** Cannot be taken back (删除): drawn in red. */
+  destructive?: boolean;
+  testID?: string;
 }
 
 export interface ActionSheetProps {
@@ -73,7 +76,8 @@ export function ActionSheet({
                   label={action.label}
                   emphasised={action.isDefault === true}
                   selected={action.selected}
-                  colors={colors}
+                  testID={action.testID}
+                  colors={action.destructive ? { ...colors, action: colors.destructive } : colors}
                   onPress={() => choose(action)}
                 />
               </View>
@@ -95,15 +99,17 @@ interface SheetButtonProps {
   selected?: boolean;
   colors: ActionSheetColors;
   onPress: () => void;
+  testID?: string;
 }
 
 function groupProps(actions: readonly ActionSheetAction[], title: string) {
   return actions.some((action) => action.selected !== undefined) ? choiceGroupProps(title) : {};
 }
 
-function SheetButton({ label, emphasised, selected, colors, onPress }: SheetButtonProps) {
+function SheetButton({ label, emphasised, selected, colors, onPress, testID }: SheetButtonProps) {
   return (
     <Pressable
+      testID={testID}
       {...choiceProps(selected)}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && { backgroundColor: colors.pressed }]}

@@ -10,6 +10,8 @@ type Props<T> = {
   textColor: string;
   accessibilityLabel: string;
   testID: string;
+  /** The wheel's share of the row beside the others; 1 by default. */
+  flex?: number;
 };
 
 /** One wheel of a date (its years, months or days), side by side with the others in a row. */
@@ -19,11 +21,12 @@ export function DateWheelColumn<T>({
   value,
   onChange,
   textColor,
+  flex = 1,
   ...rest
 }: Props<T>) {
   return (
     <WheelPicker
-      style={styles.wheel}
+      style={{ flex }}
       items={labels}
       selectedIndex={values.indexOf(value)}
       onChange={(index) => onChange(values[index])}
@@ -36,8 +39,4 @@ export function DateWheelColumn<T>({
 
 export const dateWheelStyles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
-});
-
-const styles = StyleSheet.create({
-  wheel: { flex: 1 },
 });

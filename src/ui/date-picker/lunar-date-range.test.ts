@@ -21,12 +21,22 @@ describe('the lunar wheels', () => {
     expect(lunarMonthsIn(year, bounds)).toEqual(months);
   });
 
-  it('offer every month and every leap month that some year has, without a year', () => {
+  it('offer the twelve months alone without a year, no leap month among them', () => {
     const months = lunarMonthsIn(null);
-    expect(months.map(lunarMonthLabel).slice(0, 4)).toEqual(['正月', '二月', '闰二月', '三月']);
-    expect(months).toHaveLength(22);
-    expect(months).not.toContain(-1);
-    expect(months).not.toContain(-12);
+    expect(months.map(lunarMonthLabel)).toEqual([
+      '正月',
+      '二月',
+      '三月',
+      '四月',
+      '五月',
+      '六月',
+      '七月',
+      '八月',
+      '九月',
+      '十月',
+      '冬月',
+      '腊月',
+    ]);
   });
 
   it.each([
@@ -61,12 +71,11 @@ describe('the lunar wheels', () => {
     expect(clampLunar(parts, bounds)).toEqual(expected);
   });
 
-  it('keep a leap month without a year and drop one that no year has', () => {
-    expect(clampLunar({ year: null, month: -4, day: 30 })).toEqual({
+  it.each([-4, -1])('take a leap month %i without a year as its ordinary month', (month) => {
+    expect(clampLunar({ year: null, month, day: 30 })).toEqual({
       year: null,
-      month: -4,
+      month: -month,
       day: 30,
     });
-    expect(clampLunar({ year: null, month: -1, day: 5 })).toEqual({ year: null, month: 1, day: 5 });
   });
 });

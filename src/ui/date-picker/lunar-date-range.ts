@@ -1,9 +1,9 @@
 import {
-  leapMonthNumbers,
   lunarDayNames,
   lunarMonthDayCount,
   lunarMonthName,
   lunarMonthsOf,
+  lunarYearGanZhi,
 } from '../../calendar';
 import { range } from './date-range';
 
@@ -16,8 +16,9 @@ export type LunarBounds = {
   max: LunarParts & { year: number };
 };
 
-// Without a year every month is offered, each leap month after its ordinary one.
-const anyYearMonths = range(1, 12).flatMap((m) => (leapMonthNumbers.includes(m) ? [m, -m] : [m]));
+// Without a year there is no leap month to choose: none comes back every year, and a date in one
+// is kept each year on the ordinary month of its number, which is what the twelve offer.
+const anyYearMonths = range(1, 12);
 
 export function lunarYearsOf(bounds: LunarBounds): number[] {
   return range(bounds.min.year, bounds.max.year);
@@ -67,6 +68,9 @@ export function clampLunar(parts: LunarParts, bounds?: LunarBounds): LunarParts 
   const day = clamp(Number.isFinite(parts.day) ? parts.day : 1, lunarDaysIn(year, month, bounds));
   return { year, month, day };
 }
+
+/** 2027 丁未 */
+export const lunarYearLabel = (year: number): string => `${year} ${lunarYearGanZhi(year)}`;
 
 export const lunarMonthLabel = (month: number): string => `${lunarMonthName(month)}月`;
 export const lunarDayLabel = (day: number): string => lunarDayNames[day];

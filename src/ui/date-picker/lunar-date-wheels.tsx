@@ -8,6 +8,7 @@ import {
   lunarDayLabel,
   lunarDaysIn,
   lunarMonthLabel,
+  lunarYearLabel,
   lunarMonthsIn,
   type LunarBounds,
   type LunarParts,
@@ -15,7 +16,7 @@ import {
 import { lunarWheelTestIds } from './test-ids';
 
 export type LunarDateWheelsProps = {
-  /** With `year` null there is no year wheel, and every month any year has is offered. */
+  /** With `year` null there is no year wheel, and the twelve ordinary months are offered. */
   value: LunarParts;
   /** The years of the year wheel, and where the wheels stop. */
   bounds: LunarBounds;
@@ -24,12 +25,16 @@ export type LunarDateWheelsProps = {
   textColor: string;
 };
 
+// Shares of the row by the widest label of each wheel, in ems ("2027 丁未" 5, "闰十月" 3, "廿九"
+// 2), so that each fits its wheel at the largest system font on a 320-wide screen.
+export const lunarWheelFlex = { year: 5, month: 3, day: 2 } as const;
+
 /** Lunar year, month and day wheels: the months of the chosen year with its leap month. */
 export function LunarDateWheels({ value, bounds, onChange, textColor }: LunarDateWheelsProps) {
   const limits = value.year === null ? undefined : bounds;
   const date = clampLunar(value, limits);
   const years = useMemo(() => range(bounds.min.year, bounds.max.year), [bounds]);
-  const yearLabels = useMemo(() => years.map(String), [years]);
+  const yearLabels = useMemo(() => years.map(lunarYearLabel), [years]);
   const months = lunarMonthsIn(date.year, limits);
   const days = lunarDaysIn(date.year, date.month, limits);
   const monthKey = months.join();
@@ -48,6 +53,7 @@ export function LunarDateWheels({ value, bounds, onChange, textColor }: LunarDat
           textColor={textColor}
           accessibilityLabel="农历年"
           testID={lunarWheelTestIds.year}
+          flex={lunarWheelFlex.year}
         />
       ) : null}
       <DateWheelColumn
@@ -58,6 +64,7 @@ export function LunarDateWheels({ value, bounds, onChange, textColor }: LunarDat
         textColor={textColor}
         accessibilityLabel="农历月"
         testID={lunarWheelTestIds.month}
+        flex={lunarWheelFlex.month}
       />
       <DateWheelColumn
         values={days}
@@ -67,6 +74,7 @@ export function LunarDateWheels({ value, bounds, onChange, textColor }: LunarDat
         textColor={textColor}
         accessibilityLabel="农历日"
         testID={lunarWheelTestIds.day}
+        flex={lunarWheelFlex.day}
       />
     </View>
   );

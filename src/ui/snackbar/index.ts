@@ -1,1 +1,2 @@
+export { BottomBarSpace, BottomBarSpaceContext } from './bottom-bar-space';
 export { Snackbar } from './snackbar';

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { materialFonts, useAppTheme } from '../../theme';
 import { Button } from '../button';
+import { useBottomBarHeight } from './bottom-bar-space';
 
 type Props = {
   visible: boolean;
@@ -17,10 +18,14 @@ type Props = {
 
 const native = Platform.OS !== 'web';
 
-/** A short message at the bottom of the screen that fades in, stays `duration` ms, and fades out. */
+/**
+ * A short message at the bottom of the screen that fades in, stays `duration` ms, and fades out.
+ * Over a screen with a bottom bar (see `BottomBarSpace`) it stands on the bar, never on it.
+ */
 export function Snackbar({ visible, onDismiss, duration, children, action }: Props) {
   const { app } = useAppTheme();
   const { bottom, left, right } = useSafeAreaInsets();
+  const barHeight = useBottomBarHeight();
   const [opacity] = useState(() => new Animated.Value(0));
   const [hidden, setHidden] = useState(!visible);
   const dismiss = useRef(onDismiss);
@@ -59,7 +64,11 @@ export function Snackbar({ visible, onDismiss, duration, children, action }: Pro
   return (
     <View
       pointerEvents="box-none"
-      style={[styles.wrapper, { paddingBottom: bottom, paddingHorizontal: Math.max(left, right) }]}
+      style={[
+        styles.wrapper,
+        // The bar's height already holds the safe area below it.
+        { paddingBottom: Math.max(barHeight, bottom), paddingHorizontal: Math.max(left, right) },
+      ]}
     >
       <Animated.View
         pointerEvents="box-none"

@@ -123,7 +123,7 @@ describe('the calendar app bar', () => {
     const shown = () =>
       Object.values(lunarWheelTestIds).map((id) => lunarWheel(id).props['aria-valuetext']);
     // 10 February 2024 is 正月初一 of lunar 2024.
-    expect(shown()).toEqual(['2024', '正月', '初一']);
+    expect(shown()).toEqual(['2024 甲辰', '正月', '初一']);
     const step = (id: string, actionName: 'increment' | 'decrement', times: number) => {
       for (let i = 0; i < times; i++) {
         act(() => lunarWheel(id).props.onAccessibilityAction({ nativeEvent: { actionName } }));
@@ -133,7 +133,7 @@ describe('the calendar app bar', () => {
     // Lunar 2020: 正月 二月 三月 四月 闰四月.
     step(lunarWheelTestIds.month, 'increment', 4);
     step(lunarWheelTestIds.day, 'increment', 7);
-    expect(shown()).toEqual(['2020', '闰四月', '初八']);
+    expect(shown()).toEqual(['2020 庚子', '闰四月', '初八']);
     fireEvent.press(screen.getByText('确定'));
     await settle();
     expect(title()).toBe('2020年05月');

@@ -7,6 +7,7 @@ import { fontScaleCaps, useAppTheme, type AppColors } from '../../../theme';
 import { MaterialIcons } from '../../../ui/icons';
 import { linkKeys } from '../../../ui/touchable';
 import { calendarTestIds } from '../calendar-test-ids';
+import { statutoryLegend, statutoryLegendLabel } from '../statutory-marks';
 import type { DayDetailRow, DayDetailContent } from './day-detail-content';
 
 const web = Platform.OS === 'web';
@@ -29,6 +30,8 @@ export type DayDetailCardProps = Omit<DayDetailContent, 'dayOfficer'> & {
   onFindGoodDays?: () => void;
   /** "放假安排" of the year of the break the day belongs to. */
   onOpenHolidayPlan?: (year: number) => void;
+  /** The month shown has an outlined "休" (the law's day off, not yet arranged): say what it is. */
+  statutoryLegend?: boolean;
 };
 
 function CardLink(props: { label: string; testID: string; color: string; onPress: () => void }) {
@@ -215,6 +218,7 @@ export const DayDetailCard = memo(function DayDetailCard(props: DayDetailCardPro
           ))}
         </View>
       ) : null}
+      {props.statutoryLegend ? <StatutoryLegend colors={colors} px={px} /> : null}
       <View style={[styles.links, { marginTop: px(16) }]}>
         {props.onFindGoodDays ? (
           <CardLink
@@ -249,7 +253,39 @@ export const DayDetailCard = memo(function DayDetailCard(props: DayDetailCardPro
   );
 });
 
+/** The outlined "休" as the grid draws it, and what it means, read out as one line. */
+function StatutoryLegend({ colors, px }: { colors: AppColors; px: Px }) {
+  return (
+    <View
+      testID={calendarTestIds.statutoryLegend}
+      accessible
+      accessibilityLabel={statutoryLegendLabel}
+      style={[styles.legend, { marginTop: px(16) }]}
+    >
+      <View
+        style={{
+          borderWidth: px(3),
+          borderColor: colors.restBadge,
+          borderRadius: px(30),
+          padding: px(3),
+        }}
+      >
+        <Text
+          maxFontSizeMultiplier={fontScaleCaps.badge}
+          style={{ color: colors.restBadge, fontSize: px(18), lineHeight: px(18) * 1.2 }}
+        >
+          休
+        </Text>
+      </View>
+      <Text style={{ marginLeft: px(12), flexShrink: 1, color: colors.text, fontSize: px(24) }}>
+        {statutoryLegend}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  legend: { flexDirection: 'row', alignItems: 'center' },
   card: { overflow: 'hidden' },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   headEnd: { alignItems: 'flex-end', flexShrink: 1, marginLeft: 8 },

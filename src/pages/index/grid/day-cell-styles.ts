@@ -62,6 +62,14 @@ function makeDayCellStyles(side: number, size: DayCellSize, px: Px, colors: AppC
     todayBadge: { backgroundColor: colors.todayBadge },
     workBadge: { backgroundColor: colors.workBadge },
     restBadge: { backgroundColor: colors.restBadge },
+    // Outlined, the same size as the filled badge: the law's day off, before its arrangement.
+    statutoryBadge: {
+      backgroundColor: 'transparent',
+      borderWidth: px(3),
+      borderColor: colors.restBadge,
+      padding: px(3),
+    },
+    statutoryBadgeText: { color: colors.restBadge },
     badgeText: {
       textAlign: 'center',
       color: colors.badgeText,

@@ -46,6 +46,7 @@ export const DayCell = memo(function DayCell({
   focusRequest,
 }: DayCellProps) {
   const { day, text, textRole, outside, weekend, today, selected, workBadge: badge } = cell;
+  const outlined = !today && badge === '休' && cell.statutory;
   const onPress = useCallback(() => onPressCell(cell.date), [onPressCell, cell.date]);
   const ref = useRef<View>(null);
   useEffect(() => {
@@ -93,9 +94,13 @@ export const DayCell = memo(function DayCell({
             style={[
               styles.badge,
               today ? styles.todayBadge : badge === '班' ? styles.workBadge : styles.restBadge,
+              outlined && styles.statutoryBadge,
             ]}
           >
-            <Text maxFontSizeMultiplier={fontScaleCaps.badge} style={styles.badgeText}>
+            <Text
+              maxFontSizeMultiplier={fontScaleCaps.badge}
+              style={[styles.badgeText, outlined && styles.statutoryBadgeText]}
+            >
               {today ? '今' : badge}
             </Text>
           </View>
@@ -133,6 +138,7 @@ export function sameCell(x: DayCellData, y: DayCellData): boolean {
       x.text === y.text &&
       x.textRole === y.textRole &&
       x.workBadge === y.workBadge &&
+      x.statutory === y.statutory &&
       x.today === y.today &&
       x.selected === y.selected &&
       x.outside === y.outside &&
