@@ -76,20 +76,20 @@ function ThemedRoot({ preferences }: { preferences: Preferences }) {
         <SheetLayersProvider layers={sheets}>
           <BottomBarSpaceContext.Provider value={bottomBar}>
             <PageFocusProvider>
-            <NavigationContainer
-              theme={navigationTheme}
-              linking={linking}
-              documentTitle={{ formatter: () => appTitle }}
-              // The calendar removes the snapshot of its first view as it draws; any other first
-              // screen has never shown with it, but it goes all the same.
-              onReady={bootSnapshot.remove}
-              // A sheet belongs to the page it was opened on.
-              onStateChange={() => sheets.hideAll()}
-            >
-              <RootNavigator initialRouteName={initialRouteFor(guided)} />
-              {/* Within the container, so that its 查看 can navigate. */}
-              <SavedSnackbar />
-            </NavigationContainer>
+              <NavigationContainer
+                theme={navigationTheme}
+                linking={linking}
+                documentTitle={{ formatter: () => appTitle }}
+                // The calendar removes the snapshot of its first view as it draws; any other first
+                // screen has never shown with it, but it goes all the same.
+                onReady={bootSnapshot.remove}
+                // A sheet belongs to the page it was opened on.
+                onStateChange={() => sheets.hideAll()}
+              >
+                <RootNavigator initialRouteName={initialRouteFor(guided)} />
+                {/* Within the container, so that its 查看 can navigate. */}
+                <SavedSnackbar />
+              </NavigationContainer>
             </PageFocusProvider>
             <NoticeSnackbar />
             <UpdateSnackbar />
