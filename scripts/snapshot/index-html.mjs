@@ -8,6 +8,7 @@ const sources = [
   'boot-conditions.js',
   'boot-texts.js',
   'boot-glyphs.js',
+  'boot-taps.js',
   'boot-fix-up.js',
 ].map((name) => readFileSync(fileURLToPath(new URL(name, import.meta.url)), 'utf8'));
 

@@ -1,9 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
-import { useMemo, type ComponentType } from 'react';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppServices } from '../../providers/app-services';
 import { fontScaleCaps, useAppTheme } from '../../theme';
 import { HiddenAtStart } from '../../ui/hidden-tab';
 import { MaterialIcons } from '../../ui/icons';
@@ -29,6 +30,7 @@ function tabScreen(tab: HomeTab, Page: ComponentType) {
   const builtHidden = tab !== homeTabs[0].name;
   function TabScreen() {
     const shown = useIsFocused();
+    useTabTappedAtStart(!builtHidden);
     return (
       <View
         testID={homeTestIds.tabContent(tab)}
@@ -48,6 +50,21 @@ function tabScreen(tab: HomeTab, Page: ComponentType) {
     );
   }
   return TabScreen;
+}
+
+/**
+ * A tab tapped on the start-up snapshot's bar, shown once the tabs are there; asked by the first
+ * tab only, which is mounted with the bar.
+ */
+function useTabTappedAtStart(asks: boolean) {
+  const { bootSnapshot } = useAppServices();
+  const navigation = useNavigation<NavigationProp<Record<HomeTab, undefined>>>();
+  useEffect(() => {
+    if (!asks) return;
+    const tap = bootSnapshot.takeTap('tab');
+    const tab = homeTabs.find(({ name }) => name === tap?.tab);
+    if (tab) navigation.navigate(tab.name);
+  }, [asks, bootSnapshot, navigation]);
 }
 
 /**

@@ -75,9 +75,15 @@ export function IndexPageView({
   const [pickerOpen, setPickerOpen] = useState(false);
   const [kindSheetOpen, setKindSheetOpen] = useState(false);
 
-  // The build's picture of this view makes way before the browser paints the real one.
+  // The build's picture of this view makes way before the browser paints the real one, which
+  // answers a tap made on the picture as if it had been made here.
   const { bootSnapshot } = useAppServices();
-  useLayoutEffect(() => bootSnapshot.remove(), [bootSnapshot]);
+  useLayoutEffect(() => {
+    bootSnapshot.remove();
+    const day = bootSnapshot.takeTap('day');
+    if (day) void state.tapDay(day.date);
+    if (bootSnapshot.takeTap('title')) setPickerOpen(true);
+  }, [bootSnapshot, state]);
   useEffect(() => state.observeFirstProvider(), [state]);
   useEffect(() => state.observeOfficialHolidays(), [state]);
 

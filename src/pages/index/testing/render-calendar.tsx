@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { EventServices } from '../../../events';
 import { fakeEventServices } from '../../../events/testing/fake-event-services';
+import { FakeBootSnapshot } from '../../../platform/boot-snapshot/fake';
+import type { BootTap } from '../../../platform/boot-snapshot/types';
 import { fakePreferences } from '../../../platform/preferences/fake';
 import { AppServicesProvider } from '../../../providers/app-services';
 import { FirstProviderHost, useFirstProvider } from '../../../providers/first-provider-context';
@@ -34,6 +36,8 @@ type Options = {
   kit?: CalendarKit | null;
   /** The kit as the tab takes it from the late chunk, in place of `kit`. */
   lateKit?: LateSource<CalendarKit>;
+  /** A tap made on the start-up snapshot before the tab was drawn. */
+  bootTap?: BootTap;
 };
 
 /**
@@ -47,6 +51,7 @@ export async function renderCalendar({
   events = fakeEventServices().services,
   kit = calendarKit,
   lateKit,
+  bootTap,
 }: Options = {}) {
   const { store } = await fakePreferences(stored);
   const handles: { state?: CalendarState; firstProvider?: FirstProvider } = {};
@@ -76,7 +81,13 @@ export async function renderCalendar({
   }
 
   render(
-    <AppServicesProvider services={fakeAppServices({ preferences: store, events })}>
+    <AppServicesProvider
+      services={fakeAppServices({
+        preferences: store,
+        events,
+        bootSnapshot: new FakeBootSnapshot(bootTap),
+      })}
+    >
       <SafeAreaProvider initialMetrics={metrics}>
         <AppThemeContext.Provider value={themeFor(dark ?? false)}>
           <FirstProviderHost store={store}>
