@@ -20,7 +20,8 @@ function bootTaps(root, squares, cells, looks) {
     if (event.target.closest && event.target.closest('a[href]')) event.preventDefault();
     if (!target) return;
     var day = target.getAttribute('data-day');
-    root.setAttribute('data-boot-tapped', day ? 'day:' + day : target.getAttribute('data-boot-tap'));
+    var note = day ? 'day:' + day : target.getAttribute('data-boot-tap');
+    root.setAttribute('data-boot-tapped', note);
     var at = -1;
     for (var c = 0; c < cells.length; c++) if (cells[c].iso === day) at = c;
     // A neighbouring month's day turns the app's pager first: the copy leaves that to the app.

@@ -82,6 +82,9 @@ export function IndexPageView({
     bootSnapshot.remove();
     const day = bootSnapshot.takeTap('day');
     if (day) void state.tapDay(day.date);
+    // The tap came before this view was there to take it: answered in the commit that removes
+    // the snapshot, before the browser paints, as the one render more that it is.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (bootSnapshot.takeTap('title')) setPickerOpen(true);
   }, [bootSnapshot, state]);
   useEffect(() => state.observeFirstProvider(), [state]);
@@ -197,57 +200,65 @@ export function IndexPageView({
         onPressToday={goToToday}
         onPressKind={openKindSheet}
       />
-      <ReminderBanner lines={reminders.lines} onDismiss={reminders.dismiss} />
-      {unread ? (
-        <Notice
-          testID={calendarTestIds.unreadNotice}
-          lines={unread.lines}
-          actions={
-            unread.canRetry && book
-              ? [
-                  {
-                    label: '重试',
-                    testID: calendarTestIds.retryRead,
-                    onPress: () => void book.load(),
-                  },
-                ]
-              : []
-          }
+      <View style={styles.body}>
+        {unread ? (
+          <Notice
+            testID={calendarTestIds.unreadNotice}
+            lines={unread.lines}
+            actions={
+              unread.canRetry && book
+                ? [
+                    {
+                      label: '重试',
+                      testID: calendarTestIds.retryRead,
+                      onPress: () => void book.load(),
+                    },
+                  ]
+                : []
+            }
+          />
+        ) : null}
+        <ScrollView ref={scrollView}>
+          <WeekHeader labels={labels} side={side} />
+          {controller ? (
+            <Pager
+              testID={calendarTestIds.monthPager}
+              controller={controller}
+              width={width}
+              renderPage={renderPage}
+              // After the shown page's day texts, which they would otherwise hold up at start.
+              drawNeighbours={!!state.monthTable[state.currentPage]?.allDaysExt}
+              style={{ height: pagerHeight, backgroundColor: colors.calendarBackground }}
+            />
+          ) : null}
+          {adMob.buildBannerAd([px(24), px(24), px(24), 0])}
+          {/* Below the grid, so that their coming moves nothing already drawn. */}
+          {kit && dayDetail ? (
+            <kit.DayDetailCard
+              {...dayDetail}
+              onOpen={openAlmanac}
+              onAddReminder={onAddReminder}
+              onFindGoodDays={openGoodDays}
+              onOpenHolidayPlan={openHolidayPlan}
+            />
+          ) : null}
+          {kit && state.hasTexts ? (
+            <kit.HolidayCard
+              lines={state.holidayList}
+              onPressLine={showHolidayDay}
+              onOpenPlan={openCountdownPlan}
+            />
+          ) : null}
+          {!kit && kitFailed && onRetryKit ? <LoadFailed onRetry={onRetryKit} /> : null}
+        </ScrollView>
+        {/* Over the month, not above it: the reminders come with the late chunk, once the month is
+          painted, which they would otherwise push down. */}
+        <ReminderBanner
+          lines={reminders.lines}
+          onDismiss={reminders.dismiss}
+          style={styles.overMonth}
         />
-      ) : null}
-      <ScrollView ref={scrollView}>
-        <WeekHeader labels={labels} side={side} />
-        {controller ? (
-          <Pager
-            testID={calendarTestIds.monthPager}
-            controller={controller}
-            width={width}
-            renderPage={renderPage}
-            // After the shown page's day texts, which they would otherwise hold up at start.
-            drawNeighbours={!!state.monthTable[state.currentPage]?.allDaysExt}
-            style={{ height: pagerHeight, backgroundColor: colors.calendarBackground }}
-          />
-        ) : null}
-        {adMob.buildBannerAd([px(24), px(24), px(24), 0])}
-        {/* Below the grid, so that their coming moves nothing already drawn. */}
-        {kit && dayDetail ? (
-          <kit.DayDetailCard
-            {...dayDetail}
-            onOpen={openAlmanac}
-            onAddReminder={onAddReminder}
-            onFindGoodDays={openGoodDays}
-            onOpenHolidayPlan={openHolidayPlan}
-          />
-        ) : null}
-        {kit && state.hasTexts ? (
-          <kit.HolidayCard
-            lines={state.holidayList}
-            onPressLine={showHolidayDay}
-            onOpenPlan={openCountdownPlan}
-          />
-        ) : null}
-        {!kit && kitFailed && onRetryKit ? <LoadFailed onRetry={onRetryKit} /> : null}
-      </ScrollView>
+      </View>
       {kit ? (
         // A title tapped before the picker's code has come opens it when the code does.
         <kit.DatePickerSheet
@@ -276,4 +287,6 @@ export function IndexPageView({
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
+  body: { flex: 1 },
+  overMonth: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

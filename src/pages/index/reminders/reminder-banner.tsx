@@ -1,18 +1,25 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../../../theme';
 import { MaterialIcons } from '../../../ui/icons';
 import { calendarTestIds } from '../calendar-test-ids';
 
+interface ReminderBannerProps {
+  lines: string[];
+  onDismiss: () => void;
+  /** Where it stands: the calendar lays it over the top of the month. */
+  style?: StyleProp<ViewStyle>;
+}
+
 /** The day's reminders at the top of the calendar tab in the browser, closed with its ×. */
-export function ReminderBanner({ lines, onDismiss }: { lines: string[]; onDismiss: () => void }) {
+export function ReminderBanner({ lines, onDismiss, style }: ReminderBannerProps) {
   const theme = useAppTheme();
   if (lines.length === 0) return null;
   return (
     <View
       testID={calendarTestIds.reminderBanner}
       accessibilityRole="alert"
-      style={[styles.banner, { backgroundColor: theme.app.cardBackground }]}
+      style={[style, styles.banner, { backgroundColor: theme.app.cardBackground }]}
     >
       <MaterialIcons name="notifications-active" size={20} color={theme.app.accent} aria-hidden />
       <View style={styles.lines}>
@@ -44,6 +51,8 @@ const styles = StyleSheet.create({
     marginTop: 8,
     padding: 12,
     borderRadius: 8,
+    // Raised above the month it lies over.
+    boxShadow: '0 2px 6px rgba(0, 0, 0, 0.3)',
   },
   lines: { flex: 1, gap: 4 },
   line: { fontSize: 14 },
