@@ -11,6 +11,7 @@ import { AlmanacDriver } from '../drivers/almanac';
 import { CalendarDriver } from '../drivers/calendar';
 import { EventsDriver } from '../drivers/events';
 import { HomeDriver } from '../drivers/home';
+import { MyDaysDriver } from '../drivers/my-days';
 import { SettingsDriver } from '../drivers/settings';
 import { axeFindings, type AxeAllowance } from '../support/axe';
 import type { App } from '../support/app';
@@ -104,6 +105,19 @@ const screens: Record<string, (app: App, page: Page) => Promise<void>> = {
   },
   'agenda with events': async (app, page) => {
     await openAgendaWithEvent(app, page);
+  },
+  'my days, with the notice of a save': async (app, page) => {
+    await openAgendaWithEvent(app, page);
+    const myDays = new MyDaysDriver(page);
+    await myDays.view();
+    await expect(myDays.row('妈妈')).toBeVisible();
+  },
+  'my days, empty': async (app, page) => {
+    await app.openHome();
+    await new HomeDriver(page).open('agenda');
+    const myDays = new MyDaysDriver(page);
+    await myDays.open();
+    await expect(myDays.empty()).toBeVisible();
   },
   'backup sheet': async (app, page) => {
     await app.openHome();

@@ -32,11 +32,14 @@ describe('the event book', () => {
     const changes = jest.fn();
     book.subscribe(changes);
 
-    expect(await book.add(fields({ name: ' 妈妈 ' }))).toEqual({ ok: true });
-    expect(await book.add(fields({ name: '爸爸', date: solar(1960, 1, 2) }))).toEqual({ ok: true });
+    expect(await book.add(fields({ name: ' 妈妈 ' }))).toEqual({ ok: true, id: 'n1' });
+    expect(await book.add(fields({ name: '爸爸', date: solar(1960, 1, 2) }))).toEqual({
+      ok: true,
+      id: 'n2',
+    });
     const [mother] = book.getSnapshot().events;
     expect(mother).toMatchObject({ id: 'n1', name: '妈妈', revision: 1 });
-    expect(await book.update({ ...mother, name: '母亲' })).toEqual({ ok: true });
+    expect(await book.update({ ...mother, name: '母亲' })).toEqual({ ok: true, id: 'n1' });
     expect(await book.remove('n2', 1)).toEqual({ ok: true });
 
     const renamed = { ...mother, name: '母亲', revision: 2 };
@@ -90,7 +93,10 @@ describe('the event book', () => {
       expect(await book.remove('m', 1)).toEqual(refused);
       expect(store.rows).toHaveLength(1);
       // Made again from the newest, the edit goes through.
-      expect(await book.update({ ...book.find('m')!, note: '长寿面' })).toEqual({ ok: true });
+      expect(await book.update({ ...book.find('m')!, note: '长寿面' })).toEqual({
+        ok: true,
+        id: 'm',
+      });
       expect(store.rows[0]).toMatchObject({ name: '母亲', note: '长寿面', revision: 3 });
     });
 
@@ -148,7 +154,7 @@ describe('the event book', () => {
 
       // Once it can be read, the change is made over what was read.
       list.mockRestore();
-      expect(await book.add(fields({ name: '新' }))).toEqual({ ok: true });
+      expect(await book.add(fields({ name: '新' }))).toEqual({ ok: true, id: 'n1' });
       expect(ids(book)).toEqual(['old', 'n1']);
     });
   });

@@ -23,7 +23,11 @@ export interface EventBookSnapshot {
 }
 
 export type ChangeResult =
-  | { readonly ok: true }
+  | {
+      readonly ok: true;
+      /** The event saved; absent after a delete. */
+      readonly id?: string;
+    }
   | {
       readonly ok: false;
       readonly message: string;
@@ -213,7 +217,7 @@ export class EventBook {
     }
     const next = { ...saved, revision: event.revision + 1 };
     this.publish({ ...this.snapshot, events: replaceById(this.snapshot.events, next) });
-    return { ok: true };
+    return { ok: true, id: event.id };
   }
 
   private async stale(): Promise<ChangeResult> {

@@ -10,10 +10,13 @@ import { EventBook } from './event-book';
 import { createEventId } from './event-id';
 import { askForReminders } from './reminder-permission';
 import { ReminderSync } from './reminder-sync';
+import { SavedNotice } from './saved-notice';
 
 /** What the event screens need, made once per run at start-up. */
 export interface EventServices {
   book: EventBook;
+  /** The notice of the last save, with the days to the event's next return. */
+  saved: SavedNotice;
   /** Asks for notifications when a reminder is first chosen; tells a refusal once. */
   askForReminders(): Promise<{ granted: boolean; message?: string }>;
   /** False in the browser, where the calendar tab shows the day's reminders instead. */
@@ -87,9 +90,11 @@ export function createEventServices(deps: EventServiceDeps): EventServices {
     markShown: () => preferences.setBool(reminderDenialShownKey, true),
   };
   let started = false;
+  const today = () => solarDateOf(clock.now());
 
   return {
     book,
+    saved: new SavedNotice(today),
     notificationsAvailable: notifications.available,
     almanacReminders: {
       get: () => choice,
@@ -110,7 +115,7 @@ export function createEventServices(deps: EventServiceDeps): EventServices {
     calendarSync,
     preferences,
     now,
-    today: () => solarDateOf(clock.now()),
+    today,
     log,
     async askForReminders() {
       const answer = await askForReminders(notifications, denial, log);

@@ -39,6 +39,11 @@ export function eventTitle(event: EventFields, occurrence: Occurrence): string {
   }
 }
 
+/** 妈妈生日, 结婚纪念日, 爷爷忌日, 体检: the name and the kind, said in one breath. */
+export function eventShortName(event: EventFields): string {
+  return event.kind === 'other' ? event.name : `${event.name}${eventKindLabels[event.kind]}`;
+}
+
 /** 5月20日. */
 export function monthDayText(month: number, day: number): string {
   return `${month}月${day}日`;

@@ -10,6 +10,7 @@ export {
 export {
   ageAt,
   eventDateText,
+  eventShortName,
   eventTitle,
   monthDayText,
   nominalAgeText,
@@ -47,6 +48,7 @@ export { createEventId } from './event-id';
 export { ReminderSync } from './reminder-sync';
 export { askForReminders, reminderDeniedMessage } from './reminder-permission';
 export { createEventServices, type EventServices } from './event-services';
+export { SavedNotice, savedMessage, type SavedNoticeState } from './saved-notice';
 export {
   damagedNotice,
   newerDatabaseMessage,

@@ -1,5 +1,6 @@
 import { addDays, daysBetween, type SolarDate } from '../calendar';
 import type { UserEvent } from './event';
+import { eventShortName } from './event-texts';
 import { ymdOfDate } from './event-range';
 import { occurrencesBetween, type Occurrence } from './recurrence';
 
@@ -35,16 +36,22 @@ export function eventsOn(events: readonly UserEvent[], day: SolarDate): DatedEve
   return eventsBetween(events, day, 0);
 }
 
-/** The days from `from` to `to` on which some event falls, as yyyymmdd, for the grid's dots. */
+/**
+ * The days from `from` to `to` on which some event falls, as yyyymmdd, each with its events'
+ * short names in the added order ("妈妈生日"): the grid's dots and what its cells say of them.
+ */
 export function eventDaysBetween(
   events: readonly UserEvent[],
   from: SolarDate,
   to: SolarDate,
-): Set<number> {
-  const days = new Set<number>();
+): Map<number, string[]> {
+  const days = new Map<number, string[]>();
   for (const event of events) {
     for (const occurrence of occurrencesBetween(event.date, from, to)) {
-      days.add(ymdOfDate(occurrence.date));
+      const day = ymdOfDate(occurrence.date);
+      const names = days.get(day);
+      if (names) names.push(eventShortName(event));
+      else days.set(day, [eventShortName(event)]);
     }
   }
   return days;

@@ -19,6 +19,7 @@ import { initialRouteFor } from './initial-state';
 import { lazyGuide, preloadPages } from './lazy-pages';
 import { linkingFor } from './linking';
 import { RootNavigator } from './root-navigator';
+import { SavedSnackbar } from './saved-snackbar';
 import { UpdateSnackbar } from './update-snackbar';
 
 export function AppRoot({ app }: { app: StartedApp }) {
@@ -80,6 +81,8 @@ function ThemedRoot({ preferences }: { preferences: Preferences }) {
             onStateChange={() => sheets.hideAll()}
           >
             <RootNavigator initialRouteName={initialRouteFor(guided)} />
+            {/* Within the container, so that its 查看 can navigate. */}
+            <SavedSnackbar />
           </NavigationContainer>
           <UpdateSnackbar />
         </SheetLayersProvider>

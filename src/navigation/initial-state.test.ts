@@ -37,6 +37,8 @@ describe('the first screen', () => {
     ['/good-days?from=card', { name: '/good-days' }],
     ['/holiday-plan/2027', { name: '/holiday-plan', params: { year: '2027' } }],
     ['/holiday-plan', { name: '/holiday-plan', params: { year: '' } }],
+    ['/my-days', { name: '/my-days' }],
+    ['my-days/?id=x', { name: '/my-days' }],
   ])('puts the page for %s over the home tabs', (path, page) => {
     expect(stateForPath(path, true)).toEqual({ index: 1, routes: [{ name: '/home' }, page] });
   });

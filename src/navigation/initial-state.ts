@@ -9,8 +9,8 @@ export function initialRouteFor(guided: boolean): RouteName {
 /**
  * The stack for an address opened from outside (a reload, a link, the browser's back and forward).
  * Until the guide is done, every address shows the guide, which then opens the 黄历 day the
- * address asked for; after it, the guide is never shown again. The QR code page and the 黄历 page
- * open over the home tabs so that back returns to them. A 黄历 date that does not exist or lies
+ * address asked for; after it, the guide is never shown again. The other pages (QR code, 黄历,
+ * 择吉, 放假安排, 我的日子) open over the home tabs so that back returns to them. A 黄历 date that does not exist or lies
  * outside 1900–2099 opens the nearest day; an address with no date in it opens the calendar.
  */
 export function stateForPath(path: string, guided: boolean): RouteStackState {
@@ -29,7 +29,7 @@ export function stateForPath(path: string, guided: boolean): RouteStackState {
       ],
     };
   }
-  if (route === routes.qrcode || route === routes.goodDays) {
+  if (route === routes.qrcode || route === routes.goodDays || route === routes.myDays) {
     return { index: 1, routes: [{ name: routes.home }, { name: route }] };
   }
   if (route === routes.holidayPlan) {

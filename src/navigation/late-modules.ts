@@ -7,6 +7,7 @@ import { EventEditorPage } from '../pages/events/event-editor-page';
 import { GoodDaysPage } from '../pages/good-days/good-days-page';
 import { HolidayPlanPage } from '../pages/holiday-plan/holiday-plan-page';
 import { calendarKit } from '../pages/index/kit/library-calendar-kit';
+import { MyDaysPage } from '../pages/my-days/my-days-page';
 import { SchedulePage } from '../pages/schedule/schedule-page';
 import { createLateServices } from '../startup/late-services';
 
@@ -20,5 +21,6 @@ export const lateModules = {
     almanac: AlmanacPage,
     goodDays: GoodDaysPage,
     holidayPlan: HolidayPlanPage,
+    myDays: MyDaysPage,
   },
 };

@@ -29,6 +29,8 @@ export const lateGoodDays = latePage('goodDays', { withBack: true });
 
 export const lateHolidayPlan = latePage('holidayPlan', { withBack: true });
 
+export const lateMyDays = latePage('myDays', { withBack: true });
+
 /** The pages a tap may open, fetched while the app is idle so that they open at once. */
 export function preloadPages(): void {
   for (const page of [lazySettings, lazyQRCode]) {

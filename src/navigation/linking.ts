@@ -17,6 +17,7 @@ export function linkingFor(guided: boolean): LinkingOptions<RootStackParamList> 
         [routes.almanac]: 'almanac/:date',
         [routes.goodDays]: 'good-days',
         [routes.holidayPlan]: 'holiday-plan/:year',
+        [routes.myDays]: 'my-days',
       },
     },
     getStateFromPath: (path) => stateForPath(path, guided),

@@ -13,6 +13,7 @@ import {
   lateEventEditor,
   lateGoodDays,
   lateHolidayPlan,
+  lateMyDays,
   lazyGuide,
   lazyQRCode,
   lazySettings,
@@ -53,6 +54,7 @@ export function RootNavigator({ initialRouteName }: { initialRouteName: RouteNam
       <Stack.Screen name={routes.almanac} component={lateAlmanac} />
       <Stack.Screen name={routes.goodDays} component={lateGoodDays} />
       <Stack.Screen name={routes.holidayPlan} component={lateHolidayPlan} />
+      <Stack.Screen name={routes.myDays} component={lateMyDays} />
     </Stack.Navigator>
   );
 }

@@ -11,6 +11,8 @@ export const routes = {
   goodDays: '/good-days',
   /** 放假安排 of one year: /holiday-plan/2027. */
   holidayPlan: '/holiday-plan',
+  /** 我的日子: all the user's events, by kind. */
+  myDays: '/my-days',
 } as const;
 
 export type RouteName = (typeof routes)[keyof typeof routes];
@@ -27,6 +29,8 @@ export type RootStackParamList = {
   [routes.goodDays]: undefined;
   /** `year`: YYYY. */
   [routes.holidayPlan]: { year: string };
+  /** `id`: an event to scroll to and mark, the one just saved. */
+  [routes.myDays]: { id?: string } | undefined;
 };
 
 type StackRoute = {

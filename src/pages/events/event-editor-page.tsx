@@ -60,13 +60,15 @@ export function EventEditorPage() {
       }
       notice={notice}
       editing={!!existing}
-      onSave={async (fields) =>
-        existing
+      onSave={async (fields) => {
+        const result = existing
           ? showNewest(
               await book.update({ ...fields, id: existing.id, revision: existing.revision }),
             )
-          : book.add(fields)
-      }
+          : await book.add(fields);
+        if (result.ok && result.id) services.saved.show(result.id, fields.date);
+        return result;
+      }}
       onDelete={
         existing
           ? async () => showNewest(await book.remove(existing.id, existing.revision))

@@ -98,7 +98,7 @@ export function HomePage({ tabPages }: { tabPages: HomeTabPages }) {
         tabBarActiveTintColor: theme.app.primary,
         tabBarInactiveTintColor: theme.app.bottomBarInactive,
         tabBarStyle: {
-          height: barHeight + insets.bottom,
+          height: homeBarHeight + insets.bottom,
           backgroundColor: theme.app.bottomBar,
           borderTopColor: theme.app.divider,
         },
@@ -129,7 +129,7 @@ export function HomePage({ tabPages }: { tabPages: HomeTabPages }) {
 }
 
 // The Material bottom bar's height; the default is too short for Chinese labels below the icons.
-const barHeight = 56;
+export const homeBarHeight = 56;
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },

@@ -30,17 +30,21 @@ describe('the user’s events on the calendar tab', () => {
     expect(page().getByTestId(calendarTestIds.eventDot('2024-02-14'))).toBeTruthy();
     expect(page().queryByTestId(calendarTestIds.eventDot('2024-02-11'))).toBeNull();
     const today = page().getByTestId(calendarTestIds.dayCell('2024-02-10'));
-    expect(today.props.accessibilityLabel).toBe('10 春节 今 休，2024年2月10日 星期六 有事件');
+    expect(today.props.accessibilityLabel).toBe(
+      '10 春节 今 休，2024年2月10日 星期六 有事件：妈妈生日',
+    );
     expect(within(today).getByText('今')).toBeTruthy();
     expect(within(today).getByText('春节')).toBeTruthy();
   });
 
-  it('ends the almanac card’s festival lines with the day’s events', async () => {
+  it('ends the almanac card’s festival lines with the day’s events, each a button of its own', async () => {
     await withEvents();
     const card = within(screen.getByTestId(calendarTestIds.dayDetail));
     const lines = card.getAllByText(/^· /).map((text) => text.props.children);
     expect(lines.at(-1)).toBe('· 妈妈 62岁生日');
     expect(lines).toContain('· 春节');
+    const line = card.getByRole('button', { name: '妈妈 62岁生日，编辑事件' });
+    expect(line.props.testID).toBe(calendarTestIds.eventLine('mother'));
   });
 
   it('takes a change of the events at once', async () => {

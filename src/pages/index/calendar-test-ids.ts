@@ -23,6 +23,8 @@ export const calendarTestIds = {
   /** The dot of a day that carries one of the user's events. */
   eventDot: (date: string) => `calendar-event-dot-${date}`,
   addReminder: 'calendar-add-reminder',
+  /** A line of the almanac card naming one of the user's events on the day, by the event's id. */
+  eventLine: (id: string) => `calendar-event-line-${id}`,
   /** The card's lines on a day of a published arrangement, and its links. */
   holidayLines: 'calendar-holiday-lines',
   findGoodDays: 'calendar-find-good-days',

@@ -100,6 +100,10 @@ export function IndexPageView({
     () => navigation.navigate(routes.event, { day: isoDate(state.selectedDate) }),
     [navigation, state],
   );
+  const openEvent = useCallback(
+    (id: string) => navigation.navigate(routes.event, { id }),
+    [navigation],
+  );
   const reminders = useDayReminders(
     { year: state.todayYear, month: state.todayMonth, day: state.todayDay },
     kit?.remindersOn,
@@ -200,65 +204,62 @@ export function IndexPageView({
         onPressToday={goToToday}
         onPressKind={openKindSheet}
       />
-      <View style={styles.body}>
-        {unread ? (
-          <Notice
-            testID={calendarTestIds.unreadNotice}
-            lines={unread.lines}
-            actions={
-              unread.canRetry && book
-                ? [
-                    {
-                      label: '重试',
-                      testID: calendarTestIds.retryRead,
-                      onPress: () => void book.load(),
-                    },
-                  ]
-                : []
-            }
+      {/* Over the month, not above it: the reminders come with the late chunk, once the month is
+          painted, which they would otherwise push down. */}
+      <View style={styles.overMonth}>
+        <ReminderBanner lines={reminders.lines} onDismiss={reminders.dismiss} />
+      </View>
+      {unread ? (
+        <Notice
+          testID={calendarTestIds.unreadNotice}
+          lines={unread.lines}
+          actions={
+            unread.canRetry && book
+              ? [
+                  {
+                    label: '重试',
+                    testID: calendarTestIds.retryRead,
+                    onPress: () => void book.load(),
+                  },
+                ]
+              : []
+          }
+        />
+      ) : null}
+      <ScrollView ref={scrollView}>
+        <WeekHeader labels={labels} side={side} />
+        {controller ? (
+          <Pager
+            testID={calendarTestIds.monthPager}
+            controller={controller}
+            width={width}
+            renderPage={renderPage}
+            // After the shown page's day texts, which they would otherwise hold up at start.
+            drawNeighbours={!!state.monthTable[state.currentPage]?.allDaysExt}
+            style={{ height: pagerHeight, backgroundColor: colors.calendarBackground }}
           />
         ) : null}
-        <ScrollView ref={scrollView}>
-          <WeekHeader labels={labels} side={side} />
-          {controller ? (
-            <Pager
-              testID={calendarTestIds.monthPager}
-              controller={controller}
-              width={width}
-              renderPage={renderPage}
-              // After the shown page's day texts, which they would otherwise hold up at start.
-              drawNeighbours={!!state.monthTable[state.currentPage]?.allDaysExt}
-              style={{ height: pagerHeight, backgroundColor: colors.calendarBackground }}
-            />
-          ) : null}
-          {adMob.buildBannerAd([px(24), px(24), px(24), 0])}
-          {/* Below the grid, so that their coming moves nothing already drawn. */}
-          {kit && dayDetail ? (
-            <kit.DayDetailCard
-              {...dayDetail}
-              onOpen={openAlmanac}
-              onAddReminder={onAddReminder}
-              onFindGoodDays={openGoodDays}
-              onOpenHolidayPlan={openHolidayPlan}
-            />
-          ) : null}
-          {kit && state.hasTexts ? (
-            <kit.HolidayCard
-              lines={state.holidayList}
-              onPressLine={showHolidayDay}
-              onOpenPlan={openCountdownPlan}
-            />
-          ) : null}
-          {!kit && kitFailed && onRetryKit ? <LoadFailed onRetry={onRetryKit} /> : null}
-        </ScrollView>
-        {/* Over the month, not above it: the reminders come with the late chunk, once the month is
-          painted, which they would otherwise push down. */}
-        <ReminderBanner
-          lines={reminders.lines}
-          onDismiss={reminders.dismiss}
-          style={styles.overMonth}
-        />
-      </View>
+        {adMob.buildBannerAd([px(24), px(24), px(24), 0])}
+        {/* Below the grid, so that their coming moves nothing already drawn. */}
+        {kit && dayDetail ? (
+          <kit.DayDetailCard
+            {...dayDetail}
+            onOpen={openAlmanac}
+            onAddReminder={onAddReminder}
+            onOpenEvent={openEvent}
+            onFindGoodDays={openGoodDays}
+            onOpenHolidayPlan={openHolidayPlan}
+          />
+        ) : null}
+        {kit && state.hasTexts ? (
+          <kit.HolidayCard
+            lines={state.holidayList}
+            onPressLine={showHolidayDay}
+            onOpenPlan={openCountdownPlan}
+          />
+        ) : null}
+        {!kit && kitFailed && onRetryKit ? <LoadFailed onRetry={onRetryKit} /> : null}
+      </ScrollView>
       {kit ? (
         // A title tapped before the picker's code has come opens it when the code does.
         <kit.DatePickerSheet
@@ -287,6 +288,7 @@ export function IndexPageView({
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  body: { flex: 1 },
-  overMonth: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  // No room of its own: the banner hangs over what follows (a browser-only banner, where a
+  // child beyond its parent's box still takes taps).
+  overMonth: { height: 0, zIndex: 1 },
 });

@@ -80,6 +80,12 @@ export function SchedulePage({ clock = systemClock }: { clock?: Clock }) {
     <View style={[styles.page, { backgroundColor: theme.app.background }]}>
       <AppBar title="日程">
         <AppBarAction
+          testID={scheduleTestIds.myDays}
+          accessibilityLabel="我的日子"
+          icon="calendar-heart"
+          onPress={() => navigation.navigate(routes.myDays, undefined)}
+        />
+        <AppBarAction
           testID={scheduleTestIds.backup}
           accessibilityLabel="事件备份"
           icon="swap-vertical"

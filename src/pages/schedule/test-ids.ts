@@ -6,6 +6,8 @@ export const scheduleTestIds = {
   /** A row of one of the user's events, by its id and the days until it. */
   event: (id: string, count: number) => `schedule-event-${id}-${count}`,
   addEvent: 'schedule-add-event',
+  /** Opens 我的日子, the list of every event. */
+  myDays: 'schedule-my-days',
   backup: 'schedule-backup',
   backupSheet: 'schedule-backup-sheet',
   /** Says that the stored events could not be read, with 重试. */

@@ -10,7 +10,16 @@ import type { DayDetailRow, DayDetailContent } from './day-detail-content';
 
 const web = Platform.OS === 'web';
 
+/** One of the user's events on the day: "妈妈 62岁生日". */
+export interface DayEventLine {
+  readonly id: string;
+  readonly title: string;
+}
+
 export type DayDetailCardProps = Omit<DayDetailContent, 'dayOfficer'> & {
+  /** The user's events on the day, after the festivals; each opens its editor. */
+  eventLines?: readonly DayEventLine[];
+  onOpenEvent?: (id: string) => void;
   /** Opens the event editor on the selected day. */
   onAddReminder?: () => void;
   /** Opens the day's full 黄历: a tap anywhere on the card, or its labelled arrow. */
@@ -100,6 +109,8 @@ export const DayDetailCard = memo(function DayDetailCard(props: DayDetailCardPro
   const px = usePx();
   const colors = useAppTheme().app;
   const dimmed = { color: colors.smallText, opacity: 0.7, fontSize: px(24) };
+  const festivalLine = { marginTop: px(8), color: colors.smallText, fontSize: px(24) };
+  const eventLines = props.eventLines ?? [];
   return (
     <Pressable
       testID={calendarTestIds.dayDetail}
@@ -151,22 +162,29 @@ export const DayDetailCard = memo(function DayDetailCard(props: DayDetailCardPro
       {props.rows.map((row) => (
         <DayDetailRowView key={row.badge} row={row} colors={colors} px={px} />
       ))}
-      {props.festivalLines.length > 0 ? (
+      {props.festivalLines.length > 0 || eventLines.length > 0 ? (
         <>
           <View style={[styles.divider, { backgroundColor: colors.divider, marginTop: px(24) }]} />
           <View style={{ marginTop: px(8) }}>
             {props.festivalLines.map((line, index) => (
-              <Text
-                key={index}
-                style={{
-                  marginTop: px(8),
-                  color: colors.smallText,
-                  opacity: 0.5,
-                  fontSize: px(24),
-                }}
-              >
+              <Text key={index} style={[festivalLine, { opacity: 0.5 }]}>
                 {`· ${line}`}
               </Text>
+            ))}
+            {eventLines.map((line) => (
+              <Pressable
+                key={line.id}
+                testID={calendarTestIds.eventLine(line.id)}
+                accessibilityRole="button"
+                // What the line shows, then what a press does.
+                accessibilityLabel={`${line.title}，编辑事件`}
+                onPress={() => props.onOpenEvent?.(line.id)}
+                disabled={!props.onOpenEvent}
+                hitSlop={{ left: 8, right: 8 }}
+                style={styles.eventLine}
+              >
+                <Text style={[festivalLine, { marginTop: 0 }]}>{`· ${line.title}`}</Text>
+              </Pressable>
             ))}
           </View>
         </>
@@ -234,6 +252,8 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth },
   links: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 16 },
   link: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
+  // A full-width row, 44 high however small the text, so that each event is easy to hit.
+  eventLine: { minHeight: 44, justifyContent: 'center', alignSelf: 'stretch' },
   spacer: { flexGrow: 1 },
   // 44 square however narrow the font draws the words (a machine without Chinese fonts).
   addReminder: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },

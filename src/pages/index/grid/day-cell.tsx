@@ -139,8 +139,13 @@ export function sameCell(x: DayCellData, y: DayCellData): boolean {
       x.outside === y.outside &&
       x.weekend === y.weekend &&
       x.hasEvent === y.hasEvent &&
+      sameNames(x.eventNames, y.eventNames) &&
       x.date.year === y.date.year &&
       x.date.month === y.date.month &&
       x.date.day === y.date.day)
   );
+}
+
+function sameNames(a: readonly string[], b: readonly string[]): boolean {
+  return a === b || (a.length === b.length && a.every((name, i) => name === b[i]));
 }

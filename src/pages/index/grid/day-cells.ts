@@ -34,6 +34,8 @@ export interface DayCellData {
   weekend: boolean;
   /** One of the user's events falls on the day: a small dot. */
   hasEvent: boolean;
+  /** Their short names, for the cell's label: 妈妈生日. */
+  eventNames: readonly string[];
 }
 
 export interface CellContext {
@@ -45,11 +47,12 @@ export interface CellContext {
   shownYear: number;
   shownMonth: number;
   selectedDay: number;
-  /** The days of the page that carry one of the user's events, as yyyymmdd. */
-  eventDays?: ReadonlySet<number>;
+  /** The days of the page that carry the user's events, as yyyymmdd, with their short names. */
+  eventDays?: ReadonlyMap<number, readonly string[]>;
 }
 
 const placeholder: Partial<DayRecord> = { work: null };
+const noNames: readonly string[] = [];
 
 function textLineOf(record: Partial<DayRecord>, kind: CalendarKind) {
   const main = { text: record.mainFestival ?? '', role: 'plain' as CellTextRole };
@@ -94,6 +97,8 @@ export function dayCellsOf(record: MonthRecord, context: CellContext): DayCellDa
     const dayRecord = record.allDaysExt?.[index] ?? placeholder;
     const line = textLineOf(dayRecord, context.kind);
     const date = addDays(firstDate, index);
+    const eventNames =
+      context.eventDays?.get(date.year * 10000 + date.month * 100 + date.day) ?? noNames;
     return {
       index,
       day,
@@ -108,7 +113,8 @@ export function dayCellsOf(record: MonthRecord, context: CellContext): DayCellDa
       before,
       after,
       weekend: weekendColumns.includes(index % 7),
-      hasEvent: context.eventDays?.has(date.year * 10000 + date.month * 100 + date.day) ?? false,
+      hasEvent: eventNames.length > 0,
+      eventNames,
     };
   });
 }

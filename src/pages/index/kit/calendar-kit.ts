@@ -26,7 +26,7 @@ export interface CalendarTexts {
     events: readonly UserEvent[],
     from: SolarDate,
     to: SolarDate,
-  ): ReadonlySet<number>;
+  ): ReadonlyMap<number, readonly string[]>;
   eventsOn(events: readonly UserEvent[], day: SolarDate): DatedEvent[];
   eventTitle(event: UserEvent, occurrence: Occurrence): string;
   remindersOn(events: readonly UserEvent[], day: SolarDate): PlannedReminder[];

@@ -1,25 +1,18 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../theme';
 import { MaterialIcons } from '../../../ui/icons';
 import { calendarTestIds } from '../calendar-test-ids';
 
-interface ReminderBannerProps {
-  lines: string[];
-  onDismiss: () => void;
-  /** Where it stands: the calendar lays it over the top of the month. */
-  style?: StyleProp<ViewStyle>;
-}
-
 /** The day's reminders at the top of the calendar tab in the browser, closed with its ×. */
-export function ReminderBanner({ lines, onDismiss, style }: ReminderBannerProps) {
+export function ReminderBanner({ lines, onDismiss }: { lines: string[]; onDismiss: () => void }) {
   const theme = useAppTheme();
   if (lines.length === 0) return null;
   return (
     <View
       testID={calendarTestIds.reminderBanner}
       accessibilityRole="alert"
-      style={[style, styles.banner, { backgroundColor: theme.app.cardBackground }]}
+      style={[styles.banner, { backgroundColor: theme.app.cardBackground }]}
     >
       <MaterialIcons name="notifications-active" size={20} color={theme.app.accent} aria-hidden />
       <View style={styles.lines}>

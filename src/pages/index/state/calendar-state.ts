@@ -6,6 +6,7 @@ import type { FirstProvider } from '../../../providers/first-provider';
 import type { PagerController } from '../../../ui/pager/pager-controller';
 import type { Clock, Timer } from '../../../utils/clock';
 import { pageSettleMs } from '../../../utils/start-timeline';
+import type { DayEventLine } from '../card/day-detail-card';
 import type { DayDetailContent } from '../card/day-detail-content';
 import { dayCellsOf, type DayCellData } from '../grid/day-cells';
 import type { CalendarTexts } from '../kit/calendar-kit';
@@ -38,6 +39,9 @@ export interface CalendarStateDeps {
 
 type Listener = () => void;
 
+/** The almanac card's content, with the day's events after its festival lines. */
+export type DayCardContent = DayDetailContent & { eventLines: readonly DayEventLine[] };
+
 /**
  * The calendar tab's state, composed of parts with one concern each: the pager and the selection
  * (`PagerSelection`), the month table and its day texts (`MonthTexts`), the holiday updates
@@ -58,7 +62,7 @@ export class CalendarState {
   private todayAt: Date;
   private countdownLines: readonly string[] = [];
   private countdownDays: readonly SolarDate[] = [];
-  private dayDetailCache: { key: string; content: DayDetailContent } | undefined;
+  private dayDetailCache: { key: string; content: DayCardContent } | undefined;
   private version = 0;
   private readonly listeners = new Set<Listener>();
 
@@ -189,22 +193,18 @@ export class CalendarState {
    * records arriving, a page passing by) get the same content, so its card is not drawn again.
    * Null until the day texts' code is there.
    */
-  get dayDetail(): DayDetailContent | null {
+  get dayDetail(): DayCardContent | null {
     const texts = this.month.texts;
     if (!texts) return null;
     const date = this.selectedDate;
     const key = `${date.year}-${date.month}-${date.day}-${this.kind}-${this.eventDays.eventsVersion}`;
     if (this.dayDetailCache?.key !== key) {
       const content = texts.dayDetailContentOf(date, this.kind);
-      const eventLines = texts
-        .eventsOn(this.eventDays.events, date)
-        .map((dated) => texts.eventTitle(dated.event, dated.occurrence));
-      this.dayDetailCache = {
-        key,
-        content: eventLines.length
-          ? { ...content, festivalLines: [...content.festivalLines, ...eventLines] }
-          : content,
-      };
+      const eventLines = texts.eventsOn(this.eventDays.events, date).map((dated) => ({
+        id: dated.event.id,
+        title: texts.eventTitle(dated.event, dated.occurrence),
+      }));
+      this.dayDetailCache = { key, content: { ...content, eventLines } };
     }
     return this.dayDetailCache.content;
   }

@@ -3,11 +3,11 @@ import type { UserEvent } from '../../../events';
 import type { CalendarTexts } from '../kit/calendar-kit';
 import { cellCount, firstCellDateOf, type MonthRecord } from './month-table';
 
-/** The user's events and, page by page, the days of the grid on which one falls. */
+/** The user's events and, page by page, the days of the grid on which they fall. */
 export class EventDays {
   private list: readonly UserEvent[] = [];
   private version = 0;
-  private readonly byPage = new Map<number, ReadonlySet<number>>();
+  private readonly byPage = new Map<number, ReadonlyMap<number, readonly string[]>>();
 
   get events(): readonly UserEvent[] {
     return this.list;
