@@ -26,6 +26,7 @@ import { Notice } from '../../ui/notice';
 import { Pager } from '../../ui/pager';
 import { CalendarAppBar } from './app-bar/calendar-app-bar';
 import type { CalendarKit } from './kit/calendar-kit';
+import { useCardsAfterTexts } from './kit/use-cards-after-texts';
 import type { CalendarState } from './state/calendar-state';
 import { calendarTestIds } from './calendar-test-ids';
 import { datePickerMax, datePickerMin } from './app-bar/date-picker';
@@ -189,8 +190,9 @@ export function IndexPageView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [state, version],
   );
+  const cardsShown = useCardsAfterTexts(!!kit);
   const controller = state._pageController;
-  const dayDetail = state.dayDetail;
+  const dayDetail = cardsShown ? state.dayDetail : null;
   return (
     <View
       testID={calendarTestIds.tab}
@@ -251,7 +253,7 @@ export function IndexPageView({
             onOpenHolidayPlan={openHolidayPlan}
           />
         ) : null}
-        {kit && state.hasTexts ? (
+        {kit && cardsShown && state.hasTexts ? (
           <kit.HolidayCard
             lines={state.holidayList}
             onPressLine={showHolidayDay}
