@@ -56,7 +56,7 @@ module.exports = defineConfig([
   {
     // The service worker's source, bundled at build time with the update address put in.
     files: ['scripts/service-worker/worker.js'],
-    languageOptions: { globals: { ...globals.serviceworker, HOLIDAY_DATA_URL: 'readonly' } },
+    languageOptions: { globals: { ...globals.serviceworker, HOLIDAY_DATA_URLS: 'readonly' } },
   },
   {
     ignores: [

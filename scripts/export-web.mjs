@@ -13,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { compressExport } from './compress-export.mjs';
 import { writeLateChunkHint } from './late-chunk-hint.mjs';
 import { writeServiceWorker } from './service-worker/build-service-worker.mjs';
-import { configuredHolidayDataUrl } from './service-worker/holiday-data-url.mjs';
+import { configuredHolidayDataUrls } from './service-worker/holiday-data-urls.mjs';
 import { writeBootSnapshot } from './snapshot/write-snapshot.mjs';
 
 /** What the bundler needs in its environment for tree shaking (still flagged unstable in Expo 56). */
@@ -56,7 +56,7 @@ export async function writeOfflineFiles(cwd, args = []) {
   const folder = outputDir(args);
   runTsx(cwd, 'scripts/web-manifest/write-web-manifest.ts', folder);
   const { count, size } = await writeServiceWorker(resolve(cwd, folder), {
-    holidayDataUrl: configuredHolidayDataUrl(resolve(cwd, 'app.json')),
+    holidayDataUrls: configuredHolidayDataUrls(resolve(cwd, 'app.json')),
   });
   console.log(`Wrote sw.js: ${count} files precached, ${(size / 1024 / 1024).toFixed(2)} MB`);
 }

@@ -30,10 +30,10 @@ const left = [
 const contentHashed = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 
 /**
- * Builds `<folder>/sw.js`. `holidayDataUrl` is the configured update address, or null. Returns
- * the precache: its number of files and their bytes.
+ * Builds `<folder>/sw.js`. `holidayDataUrls` are the configured manifests' addresses. Returns the
+ * precache: its number of files and their bytes.
  */
-export async function writeServiceWorker(folder, { holidayDataUrl = null } = {}) {
+export async function writeServiceWorker(folder, { holidayDataUrls = [] } = {}) {
   const work = await mkdtemp(join(tmpdir(), 'yuvanta-sw-'));
   try {
     const bundled = join(work, 'worker.js');
@@ -47,7 +47,7 @@ export async function writeServiceWorker(folder, { holidayDataUrl = null } = {})
       logLevel: 'warning',
       define: {
         'process.env.NODE_ENV': '"production"',
-        HOLIDAY_DATA_URL: JSON.stringify(holidayDataUrl),
+        HOLIDAY_DATA_URLS: JSON.stringify(holidayDataUrls),
       },
     });
     const { count, size, warnings } = await injectManifest({

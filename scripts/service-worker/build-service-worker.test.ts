@@ -79,3 +79,55 @@ describe('the service worker build', () => {
     expect(next['icons/icon-192.png']).toBe(precache['icons/icon-192.png']);
   });
 });
+
+describe('the holiday feeds the worker asks the network first', () => {
+  const root = join(__dirname, '..', '..');
+  const run = (script: string, arg: string) =>
+    execFileSync(process.execPath, ['--input-type=module', '-e', script, arg], { cwd: root });
+  const urlsFor = (appJson: string): string[] => {
+    const file = join(folder, 'app.json');
+    writeTree(folder, { 'app.json': appJson });
+    const script =
+      "import { configuredHolidayDataUrls } from './scripts/service-worker/holiday-data-urls.mjs';" +
+      'console.log(JSON.stringify(configuredHolidayDataUrls(process.argv[1])));';
+    return JSON.parse(run(script, file).toString());
+  };
+  const withFeeds = (urls: unknown) =>
+    JSON.stringify({ expo: { extra: { holidayDataUrls: urls } } });
+  const own = 'https://data.example.cn/v1/holidays/manifest.json';
+  const mirror = 'https://mirror.example.net/yuvanta/manifest.json';
+
+  it.each([
+    ['every configured feed, in order', withFeeds([own, mirror]), [own, mirror]],
+    [
+      'a feed on a port, for tests',
+      withFeeds(['http://127.0.0.1:9000/m.json']),
+      ['http://127.0.0.1:9000/m.json'],
+    ],
+    [
+      'not the one address of earlier versions',
+      JSON.stringify({ expo: { extra: { holidayDataUrl: own } } }),
+      [],
+    ],
+    ['not one address where a list belongs', withFeeds(own), []],
+    [
+      'none of what is not an http(s) address',
+      withFeeds(['/holidays/manifest.json', 'javascript:alert(1)', 42, own]),
+      [own],
+    ],
+    ['none from a damaged app.json', '{ "expo": ', []],
+  ])('reads %s from app.json', (_case, appJson, urls) => {
+    expect(urlsFor(appJson)).toEqual(urls);
+  });
+
+  it('builds them into the worker', () => {
+    const script =
+      "import { writeServiceWorker } from './scripts/service-worker/build-service-worker.mjs';" +
+      'await writeServiceWorker(process.argv[1], { holidayDataUrls: ' +
+      JSON.stringify([own, mirror]) +
+      ' });';
+    run(script, folder);
+    const worker = readFileSync(join(folder, 'sw.js'), 'utf8');
+    expect(worker).toContain(JSON.stringify([own, mirror]));
+  });
+});

@@ -21,19 +21,37 @@ describe('the routes of the app', () => {
 });
 
 describe('the holiday documents', () => {
+  const own: string[] = [];
+  const configured = [
+    'https://data.example.cn/v1/holidays/manifest.json',
+    'https://mirror.example.net:8443/yuvanta/manifest.json',
+  ];
   it.each([
-    ['/holidays.json', null, true],
-    ['/holidays/manifest.json', null, true],
-    ['/holidays/2027-3f8b4825.json', null, true],
-    ['/holidays.json?day=2024-02-10', null, true],
-    ['/holidays.ics', null, false],
-    ['/holidays/2027/extra.json', null, false],
-    ['/guide/holidays.json', null, false],
-    [`https://elsewhere.example/holidays.json`, null, false],
-    ['https://data.example.cn/v1/holidays.json', 'https://data.example.cn/v1/holidays.json', true],
-    ['https://data.example.cn/v2/holidays.json', 'https://data.example.cn/v1/holidays.json', false],
-  ])('%s (configured %s) is one: %s', (address, configured, document) => {
-    expect(isHolidayDocument(at(address), site, configured)).toBe(document);
+    ['/holidays.json', own, true],
+    ['/holidays/manifest.json', own, true],
+    ['/holidays/2027-3f8b4825.json', own, true],
+    ['/holidays.json?day=2024-02-10', own, true],
+    ['/holidays.ics', own, false],
+    ['/holidays/2027/extra.json', own, false],
+    ['/guide/holidays.json', own, false],
+    ['https://elsewhere.example/holidays.json', own, false],
+    // Every configured origin: its manifest and the hashed year files beside it.
+    ['https://data.example.cn/v1/holidays/manifest.json', configured, true],
+    ['https://data.example.cn/v1/holidays/2028-0123456789abcdef.json', configured, true],
+    ['https://mirror.example.net:8443/yuvanta/manifest.json', configured, true],
+    ['https://mirror.example.net:8443/yuvanta/2028-0123456789abcdef.json', configured, true],
+    // Not what lies elsewhere on those sites, nor the same path on another port or scheme.
+    ['https://data.example.cn/v2/holidays/manifest.json', configured, false],
+    ['https://data.example.cn/v1/holidays/old/2028.json', configured, false],
+    ['https://data.example.cn/v1/holidays/feed.ics', configured, false],
+    ['https://data.example.cn/v1/manifest.json', configured, false],
+    ['https://mirror.example.net/yuvanta/manifest.json', configured, false],
+    ['http://data.example.cn/v1/holidays/manifest.json', configured, false],
+    // The site's own files still are, with feeds elsewhere configured.
+    ['/holidays/manifest.json', configured, true],
+    ['https://data.example.cn/v1/holidays/manifest.json', ['not an address'], false],
+  ])('%s (configured %j) is one: %s', (address, urls, document) => {
+    expect(isHolidayDocument(at(address), site, urls)).toBe(document);
   });
 });
 

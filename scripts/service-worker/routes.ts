@@ -13,16 +13,35 @@ export function isAppRoute(url: URL): boolean {
 
 /**
  * The holiday update documents: `holidays.json` and anything under `holidays/` ending in `.json`
- * at the site's root, and the configured update address, wherever it is. They are asked for the
- * network first and never precached: a precached copy would outlive the data it holds.
+ * at the site's root, and at each configured manifest's address, wherever it is, the manifest and
+ * the year files beside it (the `.json` files of its folder). They are asked for the network first
+ * and never precached: a precached copy would outlive the data it holds.
  */
-export function isHolidayDocument(url: URL, origin: string, configured: string | null): boolean {
-  if (configured !== null) {
-    const at = new URL(configured);
-    if (url.origin === at.origin && url.pathname === at.pathname) return true;
-  }
+export function isHolidayDocument(
+  url: URL,
+  origin: string,
+  configured: readonly string[],
+): boolean {
+  if (configured.some((manifest) => isBeside(url, manifest))) return true;
   if (url.origin !== origin) return false;
   return url.pathname === '/holidays.json' || /^\/holidays\/[^/]+\.json$/.test(url.pathname);
+}
+
+function isBeside(url: URL, manifest: string): boolean {
+  let at: URL;
+  try {
+    at = new URL(manifest);
+  } catch {
+    return false;
+  }
+  const folder = at.pathname.slice(0, at.pathname.lastIndexOf('/') + 1);
+  const name = url.pathname.slice(folder.length);
+  return (
+    url.origin === at.origin &&
+    url.pathname.startsWith(folder) &&
+    !name.includes('/') &&
+    name.endsWith('.json')
+  );
 }
 
 /** What a navigation gets when the network gave `status` (undefined: no answer at all). */

@@ -30,7 +30,7 @@ registerRoute(
 );
 
 registerRoute(
-  ({ url }) => isHolidayDocument(url, self.location.origin, HOLIDAY_DATA_URL),
+  ({ url }) => isHolidayDocument(url, self.location.origin, HOLIDAY_DATA_URLS),
   new NetworkFirst({
     cacheName: 'holiday-documents',
     plugins: [new CacheableResponsePlugin({ statuses: [200] })],

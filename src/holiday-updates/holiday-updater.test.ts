@@ -79,7 +79,7 @@ describe('holiday updates', () => {
       expect.stringMatching(yearFile(2028)),
     ]);
     expect(store.getString(holidayUpdateKeys.feed)).toContain('"from":"https://example.org/');
-    expect(onNewYears).toHaveBeenCalledWith([2028]);
+    expect(onNewYears).toHaveBeenCalledWith([2028], { firstFeed: true });
     expect(log.debug).toHaveBeenCalledWith(
       expect.stringMatching(/^Holiday data applied: version 3, 2 years/),
     );
@@ -105,6 +105,30 @@ describe('holiday updates', () => {
     // Known from the first check: the test's calendar knows only 2026 and 2027, but the
     // announcement was made then.
     expect(onNewYears).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a fresh install', {}, true],
+    [
+      'an install that held the unsigned document',
+      { [holidayUpdateKeys.legacyDocument]: '{}' },
+      false,
+    ],
+  ])('tell whether the new years come with the first feed of %s', async (_, stored, firstFeed) => {
+    const { source, onNewYears, checkNow } = await setUp({ stored });
+    serveFeed(source, [year2027, year2028], { version: 1, ...signed });
+    await checkNow();
+    expect(onNewYears).toHaveBeenCalledWith([2028], { firstFeed });
+  });
+
+  it('tell of a year that a later feed brings as not of the first feed', async () => {
+    const setup = await setUp();
+    serveFeed(setup.source, [year2027], { version: 1, ...signed });
+    await setup.checkNow();
+    expect(setup.onNewYears).not.toHaveBeenCalled();
+    serveFeed(setup.source, [year2027, year2028], { version: 2, ...signed });
+    await setup.checkNow();
+    expect(setup.onNewYears).toHaveBeenCalledWith([2028], { firstFeed: false });
   });
 
   it.each([

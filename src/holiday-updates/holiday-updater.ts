@@ -57,8 +57,11 @@ export interface HolidayUpdaterDeps {
   apply?(years: readonly HolidayYear[]): void;
   /** The years with an arrangement before an update; the calendar's unless a test gives its own. */
   knownYears?(): readonly number[];
-  /** Told of the years an accepted update brings that had no arrangement before. */
-  onNewYears?(years: readonly number[]): void;
+  /**
+   * Told of the years an accepted update brings that had no arrangement before, and whether it is
+   * the first feed this install takes (none held, nor the unsigned document of earlier versions).
+   */
+  onNewYears?(years: readonly number[], arrival: { firstFeed: boolean }): void;
 }
 
 const knownYears = () => publishedHolidayYears().map((year) => year.year);
@@ -181,11 +184,14 @@ export class HolidayUpdater {
     const years = this.yearsOf(manifest, files, this.tomorrow());
     const fetched = clock.now();
     const before = new Set((this.deps.knownYears ?? knownYears)());
+    const firstFeed =
+      store.getString(holidayUpdateKeys.feed) === undefined &&
+      store.getString(holidayUpdateKeys.legacyDocument) === undefined;
     this.store({ text: answer.text, manifest, from: origin.manifestUrl, etag: answer.etag, files });
     store.remove(holidayUpdateKeys.legacyDocument);
     this.apply(years);
     const added = manifest.years.map((year) => year.year).filter((year) => !before.has(year));
-    if (added.length > 0) this.deps.onNewYears?.(added);
+    if (added.length > 0) this.deps.onNewYears?.(added, { firstFeed });
     log.debug(
       `Holiday data applied: version ${manifest.version}, ${years.length} years, fetched in ` +
         `${fetched - started} ms, applied in ${clock.now() - fetched} ms`,

@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import type { UpdatePrompt } from '../app-updates/update-prompt';
 import type { EventServices } from '../events';
+import type { HolidayNews } from '../holiday-updates/holiday-news';
 import type { HolidayUpdater } from '../holiday-updates/holiday-updater';
 import type { AppMarket } from '../platform/app-market/types';
 import type { AssetBundle } from '../platform/assets/types';
@@ -65,6 +66,8 @@ export interface LateServices {
   events: EventServices;
   /** Made with the stored holiday update applied, so that no day is drawn from older data. */
   holidayUpdater: HolidayUpdater;
+  /** A new year's arrangement that the calendar is to tell of, once. */
+  holidayNews: HolidayNews;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);

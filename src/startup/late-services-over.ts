@@ -1,5 +1,6 @@
 import { reportCalendarWarningsTo } from '../calendar';
 import { createEventServices } from '../events';
+import { HolidayNews } from '../holiday-updates/holiday-news';
 import { HolidayUpdater } from '../holiday-updates/holiday-updater';
 import type { BackupFiles } from '../platform/backup-files/types';
 import type { DeviceCalendars } from '../platform/device-calendar/types';
@@ -31,12 +32,14 @@ export interface LateServiceDeps {
  */
 export function lateServicesOver(deps: LateServiceDeps): LateServices {
   reportCalendarWarningsTo(deps.log.warn);
+  const holidayNews = new HolidayNews(deps.preferences, deps.clock);
   const holidayUpdater = new HolidayUpdater({
     store: deps.preferences,
     source: deps.holidaySource,
     clock: deps.clock,
     timer: deps.timer,
     log: deps.log,
+    onNewYears: (years, arrival) => holidayNews.arrived(years, arrival),
   });
   holidayUpdater.applyStored();
   return {
@@ -52,5 +55,6 @@ export function lateServicesOver(deps: LateServiceDeps): LateServices {
       log: deps.log.warn,
     }),
     holidayUpdater,
+    holidayNews,
   };
 }

@@ -36,4 +36,6 @@ export const calendarTestIds = {
   /** Says that the stored events could not be read, with 重试. */
   unreadNotice: 'calendar-unread-notice',
   retryRead: 'calendar-retry-read',
+  /** 查看 on the snackbar that tells of a new year's arrangement. */
+  holidayNewsView: 'calendar-holiday-news-view',
 } as const;

@@ -13,6 +13,7 @@ import type { CalendarKit } from './kit/calendar-kit';
 import { CalendarState } from './state/calendar-state';
 import { IndexPageView, type IndexPageViewHandle } from './index-page-view';
 import { useCalendarKit } from './kit/use-calendar-kit';
+import { HolidayNewsSnackbar } from './news/holiday-news-snackbar';
 
 interface IndexPageProps {
   /**
@@ -70,13 +71,16 @@ export function IndexPage({ kit }: IndexPageProps) {
     [navigation],
   );
   return (
-    <IndexPageView
-      ref={screen}
-      state={state}
-      kit={loaded.loaded}
-      kitFailed={loaded.failed}
-      onRetryKit={loaded.retry}
-      onOpenAlmanac={openAlmanac}
-    />
+    <>
+      <IndexPageView
+        ref={screen}
+        state={state}
+        kit={loaded.loaded}
+        kitFailed={loaded.failed}
+        onRetryKit={loaded.retry}
+        onOpenAlmanac={openAlmanac}
+      />
+      <HolidayNewsSnackbar />
+    </>
   );
 }

@@ -1,5 +1,6 @@
 import { UpdatePrompt } from '../../app-updates/update-prompt';
 import { fakeEventServices } from '../../events/testing/fake-event-services';
+import { HolidayNews } from '../../holiday-updates/holiday-news';
 import { HolidayUpdater } from '../../holiday-updates/holiday-updater';
 import { FakeAppMarket } from '../../platform/app-market/fake';
 import { FakeAssetBundle } from '../../platform/assets/fake';
@@ -38,7 +39,7 @@ const adUnitIds = {
 export function fakeAppServices(
   overrides: Partial<AppServices> & Partial<LateServices> = {},
 ): AppServices {
-  const { events, holidayUpdater, ...own } = overrides;
+  const { events, holidayUpdater, holidayNews, ...own } = overrides;
   const preferences = own.preferences ?? loadedStore();
   const foregroundEvents = own.foregroundEvents ?? new FakeForegroundEvents();
   return {
@@ -63,6 +64,7 @@ export function fakeAppServices(
             clock: systemClock,
             log: { debug: () => {}, warn: () => {} },
           }),
+        holidayNews: holidayNews ?? new HolidayNews(preferences, systemClock),
       },
     }),
     holidayFeedUrl: 'https://example.org/holidays.ics',

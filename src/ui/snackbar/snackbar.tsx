@@ -12,7 +12,7 @@ type Props = {
   duration: number;
   children: string;
   /** A button at the end of the bar; the caller hides the bar when it has done its work. */
-  action?: { label: string; onPress: () => void };
+  action?: { label: string; onPress: () => void; testID?: string };
 };
 
 const native = Platform.OS !== 'web';
@@ -74,6 +74,7 @@ export function Snackbar({ visible, onDismiss, duration, children, action }: Pro
             style={styles.action}
             contentStyle={styles.actionContent}
             onPress={action.onPress}
+            testID={action.testID}
           >
             {action.label}
           </Button>
