@@ -8,6 +8,8 @@ const split = (gzip: number): BytesSplit => ({
   gzip,
   laterRaw: 3072,
   laterGzip: 1024,
+  preloadRaw: 0,
+  preloadGzip: 0,
   startFiles: ['index.html'],
 });
 

@@ -135,6 +135,8 @@ export function figuresOf(
     startBundleRawKB: bytes('raw'),
     laterBundleGzipKB: bytes('laterGzip'),
     laterBundleRawKB: bytes('laterRaw'),
+    preloadedBundleGzipKB: bytes('preloadGzip'),
+    preloadedBundleRawKB: bytes('preloadRaw'),
     floorBundleGzipKB: kb(floorBundleGzip),
     startFiles: samples.startBytes.at(-1)?.startFiles ?? [],
     androidHbcBytes: android?.hbcBytes ?? null,

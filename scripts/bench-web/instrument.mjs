@@ -18,7 +18,7 @@ export function instrumentShown(initialWatches) {
   window.__fetches = () =>
     realPerformance
       .getEntriesByType('resource')
-      .map(({ name, startTime }) => ({ url: name, startTime }));
+      .map(({ name, startTime, initiatorType }) => ({ url: name, startTime, initiatorType }));
   // Per "selected" watch, where the last tap the page handled before the cell was selected landed,
   // and when the page saw the selection: the harness tells its taps apart by where they land.
   window.__tookEffect = {};
