@@ -1,6 +1,7 @@
-import { useMemo } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { textZoom as browserTextZoom, type TextZoom } from '../platform/text-zoom';
 import { pxFor, type Px } from './int-extension';
 
 /**
@@ -10,4 +11,18 @@ import { pxFor, type Px } from './int-extension';
 export function usePx(): Px {
   const { width } = useWindowDimensions();
   return useMemo(() => pxFor(width), [width]);
+}
+
+/**
+ * `px` for the sizes of texts: the width's scale times the browser's zoom and default font size,
+ * so that zooming in, which narrows the window, enlarges text instead of keeping it as it was.
+ * On phones it is `usePx()`: the system font scale applies to every text by itself.
+ */
+export function useTextPx(zoom: TextZoom = browserTextZoom): Px {
+  const { width } = useWindowDimensions();
+  const factor = useSyncExternalStore(zoom.subscribe, zoom.factor);
+  return useMemo(() => {
+    const px = pxFor(width);
+    return (n) => px(n) * factor;
+  }, [width, factor]);
 }

@@ -56,6 +56,8 @@ export interface AppColors {
   snackbarAction: string;
   guideDot: string;
   guideDotOutline: string;
+  /** Beside and below a guide picture drawn smaller than the screen: its own plain foot. */
+  guideBackdrop: string;
   /** What the app bars ask of the system navigation bar. */
   systemNavigationBar: string;
   bottomBar: string;
@@ -92,6 +94,7 @@ const fixed = {
   officerBadge: palette.blue500,
   officerOutline: palette.red500,
   guideDot: palette.white,
+  guideBackdrop: palette.guidePictureFoot,
 } as const;
 
 export const lightColors: AppColors = {

@@ -13,6 +13,8 @@ export const palette = {
   grey900: '#212121',
   tabGrey: '#F0F0F0',
   white: '#FFFFFF',
+  // The plain foot of the guide's pictures.
+  guidePictureFoot: '#FBE7E3',
   black: '#000000',
   baselineDarkPrimary: '#BB86FC',
   baselineDarkSecondary: '#03DAC6',

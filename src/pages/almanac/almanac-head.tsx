@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { usePx } from '../../extensions/use-px';
+import { usePx, useTextPx } from '../../extensions/use-px';
 import { useAppTheme } from '../../theme';
 import { MaterialIcons } from '../../ui/icons';
 import { AlmanacCard, readableSize } from './almanac-card';
@@ -39,6 +39,7 @@ type HeadProps = Pick<AlmanacPageContent, 'heading' | 'lunarLine' | 'pillarLine'
 
 /** The date, its lunar date and pillars, between the buttons for the day before and after. */
 export function AlmanacHead({ heading, lunarLine, pillarLine, onPrevious, onNext }: HeadProps) {
+  const textPx = useTextPx();
   const px = usePx();
   const colors = useAppTheme().app;
   return (
@@ -54,7 +55,11 @@ export function AlmanacHead({ heading, lunarLine, pillarLine, onPrevious, onNext
           <Text
             testID={almanacTestIds.heading}
             accessibilityRole="header"
-            style={{ color: colors.text, fontSize: readableSize(px(32), 15), fontWeight: 'bold' }}
+            style={{
+              color: colors.text,
+              fontSize: readableSize(textPx(32), 15),
+              fontWeight: 'bold',
+            }}
           >
             {heading}
           </Text>
@@ -62,7 +67,7 @@ export function AlmanacHead({ heading, lunarLine, pillarLine, onPrevious, onNext
             style={{
               marginTop: px(8),
               color: colors.lunarDateText,
-              fontSize: readableSize(px(40), 18),
+              fontSize: readableSize(textPx(40), 18),
               fontWeight: 'bold',
             }}
           >
@@ -72,7 +77,7 @@ export function AlmanacHead({ heading, lunarLine, pillarLine, onPrevious, onNext
             style={{
               marginTop: px(8),
               color: colors.smallText,
-              fontSize: readableSize(px(26), 13),
+              fontSize: readableSize(textPx(26), 13),
             }}
           >
             {pillarLine}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { usePx } from '../../extensions/use-px';
+import { usePx, useTextPx } from '../../extensions/use-px';
 import { useAppTheme } from '../../theme';
 import { AlmanacCard, readableSize } from './almanac-card';
 import type { AlmanacHourRow } from './almanac-content';
@@ -16,7 +16,8 @@ function hourLabel(hour: AlmanacHourRow): string {
 export function AlmanacHours({ hours }: { hours: AlmanacHourRow[] }) {
   const px = usePx();
   const colors = useAppTheme().app;
-  const size = readableSize(px(26), 13);
+  const textPx = useTextPx();
+  const size = readableSize(textPx(26), 13);
   const text = { fontSize: size, lineHeight: size * 1.6, color: colors.text };
   return (
     <AlmanacCard>

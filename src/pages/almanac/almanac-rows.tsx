@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Px } from '../../extensions/int-extension';
-import { usePx } from '../../extensions/use-px';
+import { usePx, useTextPx } from '../../extensions/use-px';
 import { useAppTheme, type AppColors } from '../../theme';
 import { AlmanacCard, readableSize } from './almanac-card';
 import type { AlmanacRow, AlmanacTone } from './almanac-content';
@@ -15,7 +15,8 @@ export function toneColor(tone: AlmanacTone, colors: AppColors): string | undefi
 
 function RowView({ row, first, px }: { row: AlmanacRow; first: boolean; px: Px }) {
   const colors = useAppTheme().app;
-  const size = readableSize(px(26), 13);
+  const textPx = useTextPx();
+  const size = readableSize(textPx(26), 13);
   const badge = toneColor(row.tone, colors);
   return (
     <View

@@ -1,20 +1,30 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { routes, stateAfterGuide, type RootStackParamList } from '../../navigation/routes';
 import { appPreferences } from '../../providers/app-preferences';
 import { useAppServices } from '../../providers/app-services';
+import { useAppTheme } from '../../theme';
 import { Button } from '../../ui/button';
 import { easeInOutCurve, Pager, PagerController } from '../../ui/pager';
-import { coverTopCenter } from './cover-top-center';
 import { GuideDots } from './guide-dots';
-import { guideImages, guideImageSize } from './guide-images';
+import {
+  guideImageContentBottom,
+  guideImages,
+  guideImageSize,
+  guideImageTexts,
+} from './guide-images';
+import { placeGuidePicture } from './place-guide-picture';
 import { guideTestIds } from './test-ids';
+import { useArrowKeys } from './use-arrow-keys';
 
 const dotMoveMs = 500;
+const controlsBottom = 36;
+// The dots' row and the button until the controls are measured.
+const controlsEstimate = 106;
 
 /** The first-run guide: four pictures to swipe through, and a way into the app from any of them. */
 export function GuidePage() {
@@ -25,8 +35,21 @@ export function GuidePage() {
   const { preferences } = useAppServices();
   const [controller] = useState(() => new PagerController(0, guideImages.length));
   const [currentIndex, setCurrentIndex] = useState(controller.page);
+  const [controlsHeight, setControlsHeight] = useState(controlsEstimate);
+  const backdrop = useAppTheme().app.guideBackdrop;
 
   useEffect(() => controller.onPageChanged(setCurrentIndex), [controller]);
+  const turn = useCallback(
+    (direction: -1 | 1) =>
+      void controller.animateToPage(controller.page + direction, dotMoveMs, easeInOutCurve),
+    [controller],
+  );
+  useArrowKeys(turn);
+  const onControlsLayout = useCallback(
+    (event: LayoutChangeEvent) => setControlsHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const footHeight = controlsHeight + controlsBottom + insets.bottom;
 
   const finish = () => {
     appPreferences.setGuided(preferences);
@@ -38,16 +61,27 @@ export function GuidePage() {
       <View testID={guideTestIds.page(index)} style={styles.page}>
         <Image
           source={guideImages[index]}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={guideImageTexts[index]}
           resizeMode="stretch"
-          style={[styles.picture, coverTopCenter({ width, height }, guideImageSize)]}
+          style={[
+            styles.picture,
+            placeGuidePicture(
+              { width, height },
+              guideImageSize,
+              guideImageContentBottom,
+              footHeight,
+            ),
+          ]}
         />
       </View>
     ),
-    [width, height],
+    [width, height, footHeight],
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { backgroundColor: backdrop }]}>
       <Pager
         testID={guideTestIds.pager}
         controller={controller}
@@ -55,7 +89,11 @@ export function GuidePage() {
         renderPage={renderPage}
         style={{ height }}
       />
-      <View style={[styles.controls, { bottom: 36 + insets.bottom }]} pointerEvents="box-none">
+      <View
+        style={[styles.controls, { bottom: controlsBottom + insets.bottom }]}
+        pointerEvents="box-none"
+        onLayout={onControlsLayout}
+      >
         <GuideDots
           count={guideImages.length}
           current={currentIndex}

@@ -12,7 +12,7 @@ import {
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { isoDate, type SolarDate } from '../../calendar/dates';
-import { usePx } from '../../extensions/use-px';
+import { usePx, useTextPx } from '../../extensions/use-px';
 import { routes } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { useAdMob, useAppServices } from '../../providers/app-services';
@@ -32,6 +32,7 @@ import { calendarTestIds } from './calendar-test-ids';
 import { datePickerMax, datePickerMin } from './app-bar/date-picker';
 import { keyTarget } from './grid/keyboard-moves';
 import { weekHeaderLabels } from './state/month-table';
+import { dayCellSize } from './grid/cell-size';
 import { MonthPage } from './grid/month-page';
 import { ReminderBanner } from './reminders/reminder-banner';
 import { useDayReminders } from './reminders/use-day-reminders';
@@ -72,7 +73,8 @@ export function IndexPageView({
   const px = usePx();
   const adMob = useAdMob();
   const side = (width - 1) / 7;
-  const pagerHeight = (width / 7) * 6 + 1;
+  // Six rows, each taller than its width only where zoomed text needs it.
+  const pagerHeight = (width / 7) * 6 + 1 + 6 * (dayCellSize(side, px, useTextPx()).height - side);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [kindSheetOpen, setKindSheetOpen] = useState(false);
 

@@ -133,8 +133,15 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingVertical: 14, alignItems: 'center' },
   title: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
   separator: { height: StyleSheet.hairlineWidth },
-  // The label stays centred; the check mark stands at the end, clear of long labels.
-  button: { minHeight: 57, paddingHorizontal: 44, alignItems: 'center', justifyContent: 'center' },
+  // The label stays centred; the check mark stands at the end, clear of long labels, and a label
+  // wrapped by a large text size keeps clear of the separators.
+  button: {
+    minHeight: 57,
+    paddingHorizontal: 44,
+    paddingVertical: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   check: { position: 'absolute', right: 16 },
   label: { fontSize: 20, textAlign: 'center' },
   emphasised: { fontWeight: '600' },

@@ -15,8 +15,30 @@ interface AppBarProps {
   testID?: string;
 }
 
-/** A flat app bar whose title stays centred on the whole bar, whatever stands beside it. */
+const web = Platform.OS === 'web';
+
+/**
+ * A flat app bar whose title stays centred on the whole bar, whatever stands beside it. In a
+ * browser zoomed so far that the centred title would run under the buttons, it moves aside and
+ * wraps to a second line instead.
+ */
 export function AppBar({ title, onBack, children, testID }: AppBarProps) {
+  if (web) {
+    return (
+      <AppBarHeader testID={testID}>
+        <View style={styles.side}>{onBack && <BackAction onPress={onBack} />}</View>
+        <Text
+          numberOfLines={2}
+          accessible
+          accessibilityRole={'heading' as 'header'}
+          style={[styles.title, styles.flowTitle]}
+        >
+          {title}
+        </Text>
+        <View style={[styles.side, styles.end]}>{children}</View>
+      </AppBarHeader>
+    );
+  }
   return (
     <AppBarHeader testID={testID}>
       <View pointerEvents="box-none" style={styles.titleLayer}>
@@ -117,4 +139,9 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.32 },
   touchable: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   spacer: { flex: 1 },
+  // Two sides of equal share, never narrower than their buttons ('auto' is the browser's
+  // content-based least width): the title is centred while there is room for it.
+  side: { flexGrow: 1, flexShrink: 0, flexBasis: 0, minWidth: 'auto', flexDirection: 'row' },
+  end: { justifyContent: 'flex-end' },
+  flowTitle: { flexShrink: 1, paddingHorizontal: 4 },
 });

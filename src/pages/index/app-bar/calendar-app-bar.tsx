@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { fontScaleCaps, useAppTheme } from '../../../theme';
 import { AppBarHeader } from '../../../ui/app-bar';
@@ -18,6 +18,10 @@ export type CalendarAppBarProps = {
 
 // Room for the today button on one side and the kind's label and icon on the other.
 const sideWidth = 80;
+// Below this width (a browser zoomed to 200 %) the kind keeps its icon, its name only for the
+// screen reader, and the title the room to show the month.
+const kindLabelFrom = 240;
+const web = Platform.OS === 'web';
 
 /** The month on display with the date picker behind it, the way back to today and the calendar kind. */
 export const CalendarAppBar = memo(function CalendarAppBar({
@@ -30,6 +34,7 @@ export const CalendarAppBar = memo(function CalendarAppBar({
 }: CalendarAppBarProps) {
   const theme = useAppTheme();
   const color = theme.dark ? theme.app.text : theme.app.onPrimary;
+  const showKindLabel = useWindowDimensions().width >= kindLabelFrom;
   return (
     <AppBarHeader testID={calendarTestIds.appBar}>
       <View style={[styles.side, styles.leading]}>
@@ -57,7 +62,7 @@ export const CalendarAppBar = memo(function CalendarAppBar({
         <Text
           style={[styles.titleText, { color }]}
           maxFontSizeMultiplier={fontScaleCaps.appBar}
-          numberOfLines={1}
+          numberOfLines={web ? 2 : 1}
         >
           {title}
         </Text>
@@ -72,9 +77,11 @@ export const CalendarAppBar = memo(function CalendarAppBar({
           style={styles.kind}
           hitSlop={8}
         >
-          <Text style={[styles.kindText, { color }]} maxFontSizeMultiplier={fontScaleCaps.appBar}>
-            {kindLabel}
-          </Text>
+          {showKindLabel ? (
+            <Text style={[styles.kindText, { color }]} maxFontSizeMultiplier={fontScaleCaps.appBar}>
+              {kindLabel}
+            </Text>
+          ) : null}
           <MaterialIcons name="swap-horizontal-circle" size={20} color={color} aria-hidden />
         </Pressable>
       </View>
@@ -83,20 +90,28 @@ export const CalendarAppBar = memo(function CalendarAppBar({
 });
 
 const styles = StyleSheet.create({
-  side: { width: sideWidth, flexDirection: 'row', alignItems: 'center' },
+  side: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    // In a browser the sides keep an equal share while the title fits between them, and give way
+    // to it down to their buttons' width ('auto': the browser's content-based least width).
+    ...(web
+      ? { flexGrow: 1, flexShrink: 0, flexBasis: 0, minWidth: 'auto', maxWidth: sideWidth }
+      : { width: sideWidth }),
+  },
   leading: { justifyContent: 'flex-start', paddingLeft: 4 },
   today: { padding: 12 },
   trailing: { justifyContent: 'flex-end', paddingRight: 8 },
   // The bar's whole height is the title's tap target, and 44 at least for the kind's.
   title: {
-    flex: 1,
+    ...(web ? { flexGrow: 1, flexShrink: 1 } : { flex: 1 }),
     alignSelf: 'stretch',
     minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleText: { fontSize: 20, fontWeight: '500' },
+  titleText: { fontSize: 20, fontWeight: '500', flexShrink: 1, textAlign: 'center' },
   kind: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, minWidth: 44 },
   kindText: { fontSize: 16 },
 });

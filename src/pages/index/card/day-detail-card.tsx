@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Px } from '../../../extensions/int-extension';
-import { usePx } from '../../../extensions/use-px';
+import { usePx, useTextPx } from '../../../extensions/use-px';
 import { fontScaleCaps, useAppTheme, type AppColors } from '../../../theme';
 import { MaterialIcons } from '../../../ui/icons';
 import { calendarTestIds } from '../calendar-test-ids';
@@ -31,7 +31,7 @@ export type DayDetailCardProps = Omit<DayDetailContent, 'dayOfficer'> & {
 };
 
 function CardLink(props: { label: string; testID: string; color: string; onPress: () => void }) {
-  const px = usePx();
+  const textPx = useTextPx();
   return (
     <Pressable
       testID={props.testID}
@@ -40,7 +40,7 @@ function CardLink(props: { label: string; testID: string; color: string; onPress
       hitSlop={8}
       style={styles.link}
     >
-      <Text style={{ color: props.color, fontSize: px(26) }}>{props.label}</Text>
+      <Text style={{ color: props.color, fontSize: textPx(26) }}>{props.label}</Text>
     </Pressable>
   );
 }
@@ -56,8 +56,18 @@ export function dayDetailRowLabel(row: DayDetailRow): string {
   return `${row.badge}：${row.text}${row.officer ? ` ${row.officer}` : ''}`;
 }
 
-function DayDetailRowView({ row, colors, px }: { row: DayDetailRow; colors: AppColors; px: Px }) {
-  const circle = { width: px(44), height: px(44), borderRadius: px(22) };
+function DayDetailRowView({
+  row,
+  colors,
+  px,
+  textPx,
+}: {
+  row: DayDetailRow;
+  colors: AppColors;
+  px: Px;
+  textPx: Px;
+}) {
+  const circle = { width: textPx(44), height: textPx(44), borderRadius: textPx(22) };
   return (
     <View
       // A phone's screen reader reads a row that is accessible as one element with its label; the
@@ -73,13 +83,15 @@ function DayDetailRowView({ row, colors, px }: { row: DayDetailRow; colors: AppC
       >
         <Text
           maxFontSizeMultiplier={fontScaleCaps.badge}
-          style={{ color: colors.badgeText, fontSize: px(24) }}
+          style={{ color: colors.badgeText, fontSize: textPx(24) }}
         >
           {row.badge}
         </Text>
       </View>
       <View aria-hidden style={[styles.rowBody, { marginLeft: px(16) }]}>
-        <Text style={{ color: colors.text, fontSize: px(26), lineHeight: px(40) }}>{row.text}</Text>
+        <Text style={{ color: colors.text, fontSize: textPx(26), lineHeight: textPx(40) }}>
+          {row.text}
+        </Text>
         {row.officer ? (
           <View
             style={[
@@ -90,7 +102,7 @@ function DayDetailRowView({ row, colors, px }: { row: DayDetailRow; colors: AppC
           >
             <Text
               maxFontSizeMultiplier={fontScaleCaps.badge}
-              style={{ color: colors.text, fontSize: px(24) }}
+              style={{ color: colors.text, fontSize: textPx(24) }}
             >
               {row.officer}
             </Text>
@@ -107,9 +119,10 @@ function DayDetailRowView({ row, colors, px }: { row: DayDetailRow; colors: AppC
  */
 export const DayDetailCard = memo(function DayDetailCard(props: DayDetailCardProps) {
   const px = usePx();
+  const textPx = useTextPx();
   const colors = useAppTheme().app;
-  const dimmed = { color: colors.smallText, opacity: 0.7, fontSize: px(24) };
-  const festivalLine = { marginTop: px(8), color: colors.smallText, fontSize: px(24) };
+  const dimmed = { color: colors.smallText, opacity: 0.7, fontSize: textPx(24) };
+  const festivalLine = { marginTop: px(8), color: colors.smallText, fontSize: textPx(24) };
   const eventLines = props.eventLines ?? [];
   return (
     <Pressable
@@ -133,7 +146,7 @@ export const DayDetailCard = memo(function DayDetailCard(props: DayDetailCardPro
       <View style={styles.head}>
         <Text
           style={{
-            fontSize: px(48),
+            fontSize: textPx(48),
             fontWeight: 'bold',
             color: colors.lunarDateText,
           }}
@@ -156,11 +169,13 @@ export const DayDetailCard = memo(function DayDetailCard(props: DayDetailCardPro
           </Pressable>
         ) : null}
       </View>
-      <Text style={{ marginTop: px(16), fontWeight: 'bold', fontSize: px(26), color: colors.text }}>
+      <Text
+        style={{ marginTop: px(16), fontWeight: 'bold', fontSize: textPx(26), color: colors.text }}
+      >
         {props.infoLine}
       </Text>
       {props.rows.map((row) => (
-        <DayDetailRowView key={row.badge} row={row} colors={colors} px={px} />
+        <DayDetailRowView key={row.badge} row={row} colors={colors} px={px} textPx={textPx} />
       ))}
       {props.festivalLines.length > 0 || eventLines.length > 0 ? (
         <>
@@ -192,7 +207,7 @@ export const DayDetailCard = memo(function DayDetailCard(props: DayDetailCardPro
       {props.holidayLines.length > 0 ? (
         <View testID={calendarTestIds.holidayLines} style={{ marginTop: px(16) }}>
           {props.holidayLines.map((line) => (
-            <Text key={line} style={{ marginTop: px(8), color: colors.text, fontSize: px(24) }}>
+            <Text key={line} style={{ marginTop: px(8), color: colors.text, fontSize: textPx(24) }}>
               {line}
             </Text>
           ))}
@@ -224,7 +239,7 @@ export const DayDetailCard = memo(function DayDetailCard(props: DayDetailCardPro
             hitSlop={8}
             style={styles.addReminder}
           >
-            <Text style={{ color: colors.eventText, fontSize: px(26) }}>＋ 添加提醒</Text>
+            <Text style={{ color: colors.eventText, fontSize: textPx(26) }}>＋ 添加提醒</Text>
           </Pressable>
         ) : null}
       </View>

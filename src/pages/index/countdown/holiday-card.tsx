@@ -1,7 +1,7 @@
 import { Fragment, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { usePx } from '../../../extensions/use-px';
+import { usePx, useTextPx } from '../../../extensions/use-px';
 import { useAppTheme } from '../../../theme';
 import { MaterialIcons } from '../../../ui/icons';
 import { calendarTestIds } from '../calendar-test-ids';
@@ -24,6 +24,7 @@ export const HolidayCard = memo(function HolidayCard({
   onOpenPlan,
 }: HolidayCardProps) {
   const px = usePx();
+  const textPx = useTextPx();
   const colors = useAppTheme().app;
   const divider = [styles.divider, { backgroundColor: colors.divider }];
   return (
@@ -37,11 +38,16 @@ export const HolidayCard = memo(function HolidayCard({
       }}
     >
       <View style={[styles.title, { padding: px(24) }]}>
-        <MaterialIcons name="timer" size={px(36)} color={colors.text} aria-hidden />
+        <MaterialIcons name="timer" size={textPx(36)} color={colors.text} aria-hidden />
         <Text
           accessibilityRole="header"
           aria-level={2}
-          style={{ marginLeft: px(12), fontWeight: 'bold', fontSize: px(30), color: colors.text }}
+          style={{
+            marginLeft: px(12),
+            fontWeight: 'bold',
+            fontSize: textPx(30),
+            color: colors.text,
+          }}
         >
           假期倒计时
         </Text>
@@ -54,7 +60,7 @@ export const HolidayCard = memo(function HolidayCard({
             hitSlop={8}
             style={styles.plan}
           >
-            <Text style={{ fontSize: px(26), color: colors.primary }}>放假安排</Text>
+            <Text style={{ fontSize: textPx(26), color: colors.primary }}>放假安排</Text>
           </Pressable>
         ) : null}
       </View>
@@ -73,7 +79,7 @@ export const HolidayCard = memo(function HolidayCard({
               pressed && { backgroundColor: colors.divider },
             ]}
           >
-            <Text style={{ fontSize: px(26), color: colors.text }}>{line}</Text>
+            <Text style={{ fontSize: textPx(26), color: colors.text }}>{line}</Text>
           </Pressable>
         </Fragment>
       ))}

@@ -2,34 +2,37 @@ import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import type { Px } from '../../../extensions/int-extension';
 import type { AppColors } from '../../../theme';
+import type { DayCellSize } from './cell-size';
 
 /**
  * The day cells' styles for one cell size and theme, made once and shared by every cell: styles
  * registered with StyleSheet are resolved once (in the browser, to CSS classes), where a style
  * object written inline is resolved again for every cell on every rebuild.
  */
-function makeDayCellStyles(side: number, px: Px, colors: AppColors) {
+function makeDayCellStyles(side: number, size: DayCellSize, px: Px, colors: AppColors) {
   return StyleSheet.create({
-    cell: { width: side, height: side, padding: px(3) },
+    cell: { width: side, height: size.height, padding: size.padding },
     square: {
       flex: 1,
       borderWidth: 1,
       borderRadius: px(12),
       borderColor: 'transparent',
       alignItems: 'center',
-      justifyContent: 'center',
+      // Below its badge, the number stays with it at the top rather than centred away from it.
+      justifyContent: size.badgeRoom ? 'flex-start' : 'center',
       overflow: 'hidden',
+      paddingTop: size.badgeRoom,
     },
     selected: { borderColor: colors.selectionFrame },
     today: { backgroundColor: colors.todayBackground },
-    number: { fontSize: px(44), color: colors.smallText },
+    number: { fontSize: size.numberSize, color: colors.smallText },
     weekendNumber: { color: colors.weekendNumber },
     outsideNumber: { opacity: 0.3 },
     // The browser would end a cut line with an ellipsis.
     line: {
       alignSelf: 'stretch',
       textAlign: 'center',
-      fontSize: px(20),
+      fontSize: size.lineSize,
       color: colors.smallText,
       ...Platform.select({ web: { textOverflow: 'clip' } as TextStyle }),
     },
@@ -62,8 +65,8 @@ function makeDayCellStyles(side: number, px: Px, colors: AppColors) {
     badgeText: {
       textAlign: 'center',
       color: colors.badgeText,
-      fontSize: px(18),
-      lineHeight: px(18) * 1.2,
+      fontSize: size.badgeSize,
+      lineHeight: size.badgeSize * 1.2,
     },
   });
 }
@@ -73,11 +76,16 @@ export type DayCellStyles = ReturnType<typeof makeDayCellStyles>;
 // A few sizes at most (a rotation, a resized window) for each of the two themes.
 const made = new WeakMap<AppColors, Map<string, DayCellStyles>>();
 
-export function dayCellStyles(side: number, px: Px, colors: AppColors): DayCellStyles {
+export function dayCellStyles(
+  side: number,
+  size: DayCellSize,
+  px: Px,
+  colors: AppColors,
+): DayCellStyles {
   let bySize = made.get(colors);
   if (!bySize) made.set(colors, (bySize = new Map()));
-  const size = `${side}/${px(1)}`;
-  let styles = bySize.get(size);
-  if (!styles) bySize.set(size, (styles = makeDayCellStyles(side, px, colors)));
+  const key = `${side}/${px(1)}/${size.height}/${size.numberSize}/${size.lineSize}/${size.badgeRoom}`;
+  let styles = bySize.get(key);
+  if (!styles) bySize.set(key, (styles = makeDayCellStyles(side, size, px, colors)));
   return styles;
 }

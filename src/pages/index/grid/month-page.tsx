@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { SolarDate } from '../../../calendar/dates';
-import { usePx } from '../../../extensions/use-px';
+import { usePx, useTextPx } from '../../../extensions/use-px';
 import { useAppTheme } from '../../../theme';
 import { calendarTestIds } from '../calendar-test-ids';
+import { dayCellSize } from './cell-size';
 import { DayCell, sameCell } from './day-cell';
 import type { DayCellData } from './day-cells';
 import { dayCellLabel } from './day-cell-label';
@@ -27,7 +28,13 @@ const rows = [0, 1, 2, 3, 4, 5];
 /** Six rows of seven day cells; in the browser a grid of rows and cells, as a date picker is. */
 export const MonthPage = memo(
   function MonthPage({ page, cells, side, onPressCell, onKey, focusRequest }: MonthPageProps) {
-    const cellStyles = dayCellStyles(side, usePx(), useAppTheme().app);
+    const px = usePx();
+    const cellStyles = dayCellStyles(
+      side,
+      dayCellSize(side, px, useTextPx()),
+      px,
+      useAppTheme().app,
+    );
     const shown = cells.find((cell) => !cell.outside)?.date;
     const keyboard =
       web && onKey

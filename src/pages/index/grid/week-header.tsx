@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { usePx } from '../../../extensions/use-px';
+import { useTextPx } from '../../../extensions/use-px';
 import { fontScaleCaps, useAppTheme } from '../../../theme';
 import { calendarTestIds } from '../calendar-test-ids';
 
@@ -10,17 +10,17 @@ export type WeekHeaderProps = { labels: readonly string[]; side: number };
 /** The seven weekday names over the grid, in the grid's column order. */
 export const WeekHeader = memo(function WeekHeader({ labels, side }: WeekHeaderProps) {
   const colors = useAppTheme().app;
-  const px = usePx();
+  const textPx = useTextPx();
   return (
     <View
       testID={calendarTestIds.weekHeader}
       style={[styles.row, { backgroundColor: colors.calendarBackground }]}
     >
       {labels.map((label) => (
-        <View key={label} style={[styles.cell, { width: side, height: side }]}>
+        <View key={label} style={[styles.cell, { width: side, minHeight: side }]}>
           <Text
             maxFontSizeMultiplier={fontScaleCaps.weekHeader}
-            style={{ fontSize: px(28), color: colors.text }}
+            style={{ fontSize: textPx(28), color: colors.text }}
           >
             {label}
           </Text>
