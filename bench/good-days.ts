@@ -1,6 +1,6 @@
 import { Solar } from 'lunar-typescript';
 
-import { isDayOff } from '../src/calendar';
+import { isDayOff, type HolidayLookUp } from '../src/calendar';
 import type { SearchRange } from '../src/pages/good-days/good-day-period';
 import type { GoodDay, GoodDayFilters } from '../src/pages/good-days/good-day-search';
 
@@ -9,6 +9,7 @@ import type { GoodDay, GoodDayFilters } from '../src/pages/good-days/good-day-se
  * spirit and its clash. Days off are ours either way: the library has no 休/班 of our years.
  */
 export function goodDaysByLibrary(
+  holidays: HolidayLookUp,
   activity: string,
   { from, to }: SearchRange,
   filters: GoodDayFilters,
@@ -27,7 +28,7 @@ export function goodDaysByLibrary(
     const clashAnimal = lunar.getDayChongShengXiao();
     if (filters.sparedAnimals.includes(clashAnimal)) continue;
     const date = { year: solar.getYear(), month: solar.getMonth(), day: solar.getDay() };
-    const dayOff = isDayOff(date);
+    const dayOff = isDayOff(date, holidays);
     if (filters.daysOffOnly && !dayOff) continue;
     days.push({
       date,

@@ -5,10 +5,9 @@
  * month are computed again. Printed beside the other figures; nothing straightforward compares.
  */
 import {
-  applyHolidayUpdate,
   checkHolidayYearFile,
+  createHolidayBook,
   implausibilityOf,
-  knownHolidayNames,
   type SolarDate,
 } from '../src/calendar';
 import { officialHolidayFiles } from '../src/calendar/data/official-holidays';
@@ -45,7 +44,8 @@ export function benchHolidayUpdate() {
     publishedAt: '2027-11-12T08:00:00Z',
     secretKey: key.secretKey,
   });
-  const names = knownHolidayNames();
+  const shipped = createHolidayBook();
+  const names = shipped.knownHolidayNames();
   const check = () => {
     const opened = openManifest(feed.manifest, { publicKeys: [key.publicKey], signed: true });
     if (!opened.ok) throw new Error(opened.reason);
@@ -60,11 +60,10 @@ export function benchHolidayUpdate() {
   const years = check();
   const page = monthRecordOf(today.year, today.month, 'monday');
   const applyMs = medianRunMs(() => {
-    applyHolidayUpdate(years);
-    holidayLinesOf(today);
-    dayRecordsOf(page);
+    const { officialHolidayOn } = shipped.withUpdate(years);
+    holidayLinesOf(today, officialHolidayOn);
+    dayRecordsOf(page, officialHolidayOn);
   }, 15);
-  applyHolidayUpdate([]);
   const bytes = [...feed.files.values()].reduce((sum, text) => sum + text.length, 0);
   return {
     checkMs: round(medianRunMs(check, 15)),

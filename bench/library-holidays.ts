@@ -1,6 +1,6 @@
 import { HolidayUtil } from 'lunar-typescript';
 
-import { addDays, officialHolidayOn, type SolarDate } from '../src/calendar';
+import { addDays, type HolidayLookUp, type SolarDate } from '../src/calendar';
 
 const digits = ({ year, month, day }: SolarDate) =>
   `${year}${String(month).padStart(2, '0')}${String(day).padStart(2, '0')}`;
@@ -11,7 +11,7 @@ const digits = ({ year, month, day }: SolarDate) =>
  * replacements as records, removals with the library's removal mark. The app itself never does
  * this; it reads its own index.
  */
-export function feedLibraryOurHolidays(): void {
+export function feedLibraryOurHolidays(officialHolidayOn: HolidayLookUp): void {
   const names = [...HolidayUtil.NAMES];
   const records: string[] = [];
   for (

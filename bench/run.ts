@@ -5,13 +5,13 @@
  */
 import { writeFileSync } from 'fs';
 
-import { addDays, CalendarKind, publishedHolidayYears, type SolarDate } from '../src/calendar';
+import { addDays, CalendarKind, createHolidayBook, type SolarDate } from '../src/calendar';
 import { clearYearTables } from '../src/calendar/year-tables';
 import { almanacContentOf } from '../src/pages/almanac/almanac-content';
 import { almanacContentByLibrary } from '../src/pages/almanac/testing/almanac-by-library';
 import { dayDetailContentOf } from '../src/pages/index/card/day-detail-content';
-import { dayRecordsOf } from '../src/pages/index/state/day-records';
-import { holidayLinesOf } from '../src/pages/index/countdown/holiday-countdown';
+import { dayRecordsOf as recordsOver } from '../src/pages/index/state/day-records';
+import { holidayLinesOf as linesOver } from '../src/pages/index/countdown/holiday-countdown';
 import { buildMonthTable, type MonthRecord } from '../src/pages/index/state/month-table';
 import { pageIndexOf } from '../src/pages/index/page-index';
 import { scheduleEntriesFrom } from '../src/pages/schedule/schedule';
@@ -81,9 +81,14 @@ function daysFrom(first: SolarDate, count: number, step = 1): SolarDate[] {
   return Array.from({ length: count }, (_, i) => addDays(first, i * step));
 }
 
+const book = createHolidayBook();
+const holidays = book.officialHolidayOn;
+const dayRecordsOf = (record: MonthRecord) => recordsOver(record, holidays);
+const holidayLinesOf = (start: SolarDate) => linesOver(start, holidays);
+
 // The library way must see the same arrangement as the app.
-feedLibraryOurHolidays();
-setLastPublishedYear(publishedHolidayYears().at(-1)?.year ?? 0);
+feedLibraryOurHolidays(holidays);
+setLastPublishedYear(book.publishedYears().at(-1)?.year ?? 0);
 
 function benchMonthTable(): Figure {
   for (const first of weekdays)
@@ -170,12 +175,16 @@ function benchDayDetail(): Figure {
   for (const { date, kind } of cases) {
     check(
       `day detail of ${date.year}-${date.month}-${date.day}, kind ${kind}`,
-      dayDetailContentOf(date, kind),
-      dayDetailByLibrary(date, kind),
+      dayDetailContentOf(date, kind, holidays),
+      dayDetailByLibrary(date, kind, holidays),
     );
   }
-  const ours = callTimesMs(cases, ({ date, kind }) => dayDetailContentOf(date, kind), 3);
-  const theirs = callTimesMs(cases, ({ date, kind }) => dayDetailByLibrary(date, kind), 3);
+  const ours = callTimesMs(cases, ({ date, kind }) => dayDetailContentOf(date, kind, holidays), 3);
+  const theirs = callTimesMs(
+    cases,
+    ({ date, kind }) => dayDetailByLibrary(date, kind, holidays),
+    3,
+  );
   return figureWithSpread(ours, theirs);
 }
 
@@ -212,14 +221,22 @@ function benchGoodDays(range: SearchRange): Figure {
     ]) {
       check(
         `good days for ${activity}`,
-        searchGoodDays(activity, range, filters),
-        goodDaysByLibrary(activity, range, filters),
+        searchGoodDays(holidays, activity, range, filters),
+        goodDaysByLibrary(holidays, activity, range, filters),
       );
     }
   }
   return figureWithSpread(
-    callTimesMs(activities, (activity) => searchGoodDays(activity, range, goodDaysFilters), 3),
-    callTimesMs(activities, (activity) => goodDaysByLibrary(activity, range, goodDaysFilters), 3),
+    callTimesMs(
+      activities,
+      (activity) => searchGoodDays(holidays, activity, range, goodDaysFilters),
+      3,
+    ),
+    callTimesMs(
+      activities,
+      (activity) => goodDaysByLibrary(holidays, activity, range, goodDaysFilters),
+      3,
+    ),
   );
 }
 

@@ -11,7 +11,7 @@ import type { DayRecord } from '../src/pages/index/state/day-record';
 import { holidayLinesOf, type DayDetailContent } from '../src/pages/index/card/day-detail-content';
 import type { MonthRecord } from '../src/pages/index/state/month-table';
 import type { ScheduleEntry } from '../src/pages/schedule/schedule';
-import type { CalendarKind, SolarDate } from '../src/calendar';
+import type { CalendarKind, HolidayLookUp, SolarDate } from '../src/calendar';
 import type { Weekday } from '../src/providers/app-preferences';
 
 /** The library's Gregorian festivals of the day, less those before their first year. */
@@ -206,7 +206,11 @@ function festivalLines(solar: Solar, lunar: Lunar, kind: number): string[] {
   return lines;
 }
 
-export function dayDetailByLibrary(date: SolarDate, kind: number): DayDetailContent {
+export function dayDetailByLibrary(
+  date: SolarDate,
+  kind: number,
+  holidays: HolidayLookUp,
+): DayDetailContent {
   const solar = Solar.fromYmd(date.year, date.month, date.day);
   const lunar = solar.getLunar();
   const kindLine =
@@ -235,6 +239,6 @@ export function dayDetailByLibrary(date: SolarDate, kind: number): DayDetailCont
     dayOfficer: officer,
     festivalLines: festivalLines(solar, lunar, kind),
     // Our own arrangements explained: the library has no such thing to compare with.
-    ...holidayLinesOf(date, kind as CalendarKind),
+    ...holidayLinesOf(date, kind as CalendarKind, holidays),
   };
 }

@@ -9,7 +9,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import appJson from '../app.json';
-import { publishedHolidayYears } from '../src/calendar';
+import { createHolidayBook } from '../src/calendar';
 import { officialHolidayFiles } from '../src/calendar/data/official-holidays';
 import { holidayFeedOf } from '../src/calendar/holiday-feed';
 import { publishFeed, type YearFileData } from '../src/holiday-updates/publish-feed';
@@ -72,7 +72,10 @@ export function writeHolidayFiles(
   mkdirSync(folderOfYears, { recursive: true });
   for (const [name, text] of feed.files) writeFileSync(join(folderOfYears, name), text);
   writeFileSync(manifestFile, feed.manifest);
-  writeFileSync(join(folder, holidayFeedName), holidayFeedOf(publishedHolidayYears(), stamp));
+  writeFileSync(
+    join(folder, holidayFeedName),
+    holidayFeedOf(createHolidayBook().publishedYears(), stamp),
+  );
   log(
     `Wrote ${holidayFolderName}/${manifestName} (version ${version}, ` +
       `${secretKey ? 'signed' : 'unsigned: only the web export itself takes it'}), ` +

@@ -2,14 +2,18 @@ import { presetRange } from '../../src/pages/good-days/good-day-period';
 import { noFilters, searchGoodDays } from '../../src/pages/good-days/good-day-search';
 import { goodDaysTestIds } from '../../src/pages/good-days/test-ids';
 import { isoDate } from '../../src/calendar/dates';
+import { createHolidayBook } from '../../src/calendar';
 import { almanacTestIds } from '../../src/pages/almanac/test-ids';
 import { GoodDaysDriver } from '../drivers/good-days';
 import { axeFindings } from '../support/axe';
 import { expect, test } from '../support/fixtures';
 
 const today = { year: 2027, month: 1, day: 2 };
+const { officialHolidayOn: shipped } = createHolidayBook();
 const expected = (activity: string, filters = noFilters) =>
-  searchGoodDays(activity, presetRange('quarter', today), filters).map((d) => isoDate(d.date));
+  searchGoodDays(shipped, activity, presetRange('quarter', today), filters).map((d) =>
+    isoDate(d.date),
+  );
 
 test.describe('查吉日', () => {
   test('finds the days for 搬家 in the next three months, opens one and comes back to them', async ({

@@ -1,3 +1,4 @@
+import { createHolidayBook } from '../../src/calendar';
 import { breakDayKindLabels } from '../../src/holiday-arrangements/break-texts';
 import { yearArrangementOf } from '../../src/holiday-arrangements/holiday-breaks';
 import { holidayPlanTestIds } from '../../src/pages/holiday-plan/test-ids';
@@ -5,6 +6,8 @@ import { isoDate } from '../../src/calendar/dates';
 import { SettingsDriver } from '../drivers/settings';
 import { axeFindings } from '../support/axe';
 import { expect, test } from '../support/fixtures';
+
+const { officialHolidayOn: shipped } = createHolidayBook();
 
 test.describe('放假安排', () => {
   test('opens this year’s from settings and labels every day of each break', async ({
@@ -23,7 +26,7 @@ test.describe('放假安排', () => {
     await expect(spring).toContainText(
       '2月11日、12日调休放假，1月31日（周日）、2月14日（周日）上班补回',
     );
-    for (const holidayBreak of yearArrangementOf(2027).breaks) {
+    for (const holidayBreak of yearArrangementOf(2027, shipped).breaks) {
       for (const day of holidayBreak.days) {
         await expect(page.getByTestId(holidayPlanTestIds.day(isoDate(day.date)))).toHaveText(
           `${day.date.month}/${day.date.day}${breakDayKindLabels[day.kind]}`,

@@ -1,4 +1,4 @@
-import { checkHolidayYearFile, implausibilityOf, knownHolidayNames } from '../../src/calendar';
+import { checkHolidayYearFile, createHolidayBook, implausibilityOf } from '../../src/calendar';
 import type { HolidayDay } from '../../src/calendar/holiday-data';
 import { statutoryHolidayDays } from '../../src/calendar/statutory-holidays';
 import type { SourceDay, SourceYear } from './formats';
@@ -96,7 +96,7 @@ export function importYear(year: number, a: SourceYear, b: SourceYear, options: 
   };
   const checked = checkHolidayYearFile(JSON.stringify(file), {
     today: '2099-12-31',
-    names: knownHolidayNames(),
+    names: createHolidayBook().knownHolidayNames(),
   });
   if (!checked.ok) throw new Error(`The year would not be taken: ${checked.reason}`);
   const fault = implausibilityOf(checked.year);

@@ -6,8 +6,10 @@ import type { Weekday } from '../../src/providers/app-preferences';
 import { dayCellsOf } from '../../src/pages/index/grid/day-cells';
 import { dayRecordsOf } from '../../src/pages/index/state/day-records';
 import { monthRecordOf } from '../../src/pages/index/state/month-table';
-import { CalendarKind } from '../../src/calendar';
+import { CalendarKind, createHolidayBook } from '../../src/calendar';
 import { dayTextTable, type DayTextTable, tableRoles } from './day-texts';
+
+const { officialHolidayOn: shipped } = createHolidayBook();
 
 interface BootCell {
   iso: string;
@@ -131,7 +133,7 @@ describe('the inline day texts agree with the calendar tab', () => {
         for (let month = 1; month <= 12; month++) {
           const record = monthRecordOf(year, month, firstWeekday);
           const expected = dayCellsOf(
-            { ...record, allDaysExt: dayRecordsOf(record) },
+            { ...record, allDaysExt: dayRecordsOf(record, shipped) },
             {
               kind: CalendarKind.gregorian,
               firstWeekday,

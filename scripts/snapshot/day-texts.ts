@@ -4,7 +4,7 @@
 import { dayCellsOf } from '../../src/pages/index/grid/day-cells';
 import { dayRecordsOf } from '../../src/pages/index/state/day-records';
 import { monthRecordOf } from '../../src/pages/index/state/month-table';
-import { CalendarKind } from '../../src/calendar';
+import { CalendarKind, createHolidayBook } from '../../src/calendar';
 
 /** The roles the script knows, by their index in the table; "outside" it sets by position. */
 export const tableRoles = ['plain', 'solarTerm', 'lunarFestival', 'otherFestival'] as const;
@@ -30,10 +30,11 @@ export function dayTextTable(
   const words: string[] = [];
   const indexOf = new Map<string, number>();
   let days = '';
+  const { officialHolidayOn } = createHolidayBook();
   for (let y = fromYear, m = fromMonth; y < toYear || (y === toYear && m <= toMonth);) {
     const record = monthRecordOf(y, m, 'monday');
     const cells = dayCellsOf(
-      { ...record, allDaysExt: dayRecordsOf(record) },
+      { ...record, allDaysExt: dayRecordsOf(record, officialHolidayOn) },
       {
         kind: CalendarKind.gregorian,
         firstWeekday: 'monday',

@@ -1,4 +1,4 @@
-import { officialHolidayOn } from './holidays';
+import type { HolidayLookUp } from './holiday-book';
 import { addDays, daysBetween } from './solar-dates';
 import type { SolarDate } from './types';
 
@@ -16,11 +16,10 @@ export interface MakeUpWorkDay {
 }
 
 // A statutory day of an unpublished year is certain, but the break around it is not known yet.
-const publishedOn = (day: SolarDate) => {
-  const holiday = officialHolidayOn(day);
+const publishedOf = (lookUp: HolidayLookUp) => (day: SolarDate) => {
+  const holiday = lookUp(day);
   return holiday && !holiday.statutory ? holiday : null;
 };
-const isDayOff = (day: SolarDate) => publishedOn(day)?.isWork === false;
 
 /**
  * The breaks that begin and the make-up working days that fall from `from` to `to`, both
@@ -29,7 +28,10 @@ const isDayOff = (day: SolarDate) => publishedOn(day)?.isWork === false;
 export function holidayBreaksBetween(
   from: SolarDate,
   to: SolarDate,
+  lookUp: HolidayLookUp,
 ): { breaks: HolidayBreak[]; workDays: MakeUpWorkDay[] } {
+  const publishedOn = publishedOf(lookUp);
+  const isDayOff = (day: SolarDate) => publishedOn(day)?.isWork === false;
   const breaks: HolidayBreak[] = [];
   const workDays: MakeUpWorkDay[] = [];
   const count = daysBetween(from, to);

@@ -1,9 +1,9 @@
 import { officialHolidayFiles } from './data/official-holidays';
 import { checkHolidayYearFile } from './holiday-document';
-import { knownHolidayNames } from './holidays';
+import { createHolidayBook } from './holiday-book';
 
 const today = '2027-11-20';
-const names = knownHolidayNames();
+const names = createHolidayBook().knownHolidayNames();
 const check = (file: unknown) =>
   checkHolidayYearFile(typeof file === 'string' ? file : JSON.stringify(file), {
     today,

@@ -1,10 +1,11 @@
 import ICAL from 'ical.js';
 
-import { publishedHolidayYears } from '.';
+import { createHolidayBook } from '.';
 import { holidayFeedOf } from './holiday-feed';
 
 const stamp = new Date('2026-12-21T04:30:00Z');
-const feed = holidayFeedOf(publishedHolidayYears(), stamp);
+const shipped = createHolidayBook().publishedYears();
+const feed = holidayFeedOf(shipped, stamp);
 
 function events() {
   const calendar = new ICAL.Component(ICAL.parse(feed));
@@ -14,7 +15,7 @@ function events() {
 describe('the holiday calendar feed', () => {
   it('parses as iCalendar, one all-day event per day of every published year', () => {
     const all = events();
-    const days = publishedHolidayYears().flatMap((year) => year.days);
+    const days = shipped.flatMap((year) => year.days);
     expect(all).toHaveLength(days.length);
     expect(all.every((event) => event.startDate.isDate && event.endDate.isDate)).toBe(true);
   });
@@ -42,7 +43,7 @@ describe('the holiday calendar feed', () => {
 
   it('keeps its UIDs from one build to the next', () => {
     const uids = (text: string) => text.match(/^UID:.*$/gm);
-    expect(uids(holidayFeedOf(publishedHolidayYears(), new Date()))).toEqual(uids(feed));
+    expect(uids(holidayFeedOf(shipped, new Date()))).toEqual(uids(feed));
   });
 
   it('ends every line with CRLF and folds none past 75 octets, keeping characters whole', () => {

@@ -1,7 +1,7 @@
 import officialHolidays2027 from './data/official-holidays-2027.json';
 import { holidayYearsOf, type HolidayDay, type HolidayYear } from './holiday-data';
 import { implausibilityOf } from './holiday-sanity';
-import { publishedHolidayYears } from './holidays';
+import { createHolidayBook } from './holiday-book';
 import { statutoryHolidayDays } from './statutory-holidays';
 
 const [year2027] = holidayYearsOf([officialHolidays2027]);
@@ -16,7 +16,8 @@ const with2027 = (change: (days: HolidayDay[]) => HolidayDay[]): HolidayYear => 
 
 describe('the sanity of a published year', () => {
   it('passes every year published so far', () => {
-    const faults = publishedHolidayYears()
+    const faults = createHolidayBook()
+      .publishedYears()
       .map(implausibilityOf)
       .filter((fault) => fault !== null);
     expect(faults).toEqual([]);

@@ -96,14 +96,7 @@ export {
   taoistMonthName,
   taoistYearText,
 } from './taoist';
-export {
-  applyHolidayUpdate,
-  knownHolidayNames,
-  officialHolidayOn,
-  officialHolidaysVersion,
-  onOfficialHolidaysChanged,
-  publishedHolidayYears,
-} from './holidays';
+export { createHolidayBook, type HolidayBook, type HolidayLookUp } from './holiday-book';
 export { checkHolidayYearFile, maxHolidayFileLength } from './holiday-document';
 export type { HolidayFileCheck } from './holiday-document';
 export { implausibilityOf } from './holiday-sanity';

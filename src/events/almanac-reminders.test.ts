@@ -1,4 +1,9 @@
-import { holidayBreaksBetween, solarDateOf, solarTermsBetween } from '../calendar';
+import {
+  createHolidayBook,
+  holidayBreaksBetween,
+  solarDateOf,
+  solarTermsBetween,
+} from '../calendar';
 import { almanacRemindersBetween, type AlmanacReminderChoice } from './almanac-reminders';
 import type { UserEvent } from './event';
 import type { PlannedReminder } from './planned-reminder';
@@ -9,6 +14,7 @@ const local = (year: number, month: number, day: number, hour = 0) =>
   new Date(year, month - 1, day, hour);
 const day = (year: number, month: number, d: number) => ({ year, month, day: d });
 const both = { solarTerms: true, holidays: true };
+const { officialHolidayOn: holidays } = createHolidayBook();
 
 describe('the solar terms and holidays the calendar gives', () => {
   it('lists each solar term once, at its time', () => {
@@ -18,11 +24,11 @@ describe('the solar terms and holidays the calendar gives', () => {
   });
 
   it('counts a break whole from its first day, and lists the make-up working days', () => {
-    const { breaks, workDays } = holidayBreaksBetween(day(2025, 1, 20), day(2025, 1, 31));
+    const { breaks, workDays } = holidayBreaksBetween(day(2025, 1, 20), day(2025, 1, 31), holidays);
     expect(breaks).toEqual([{ first: day(2025, 1, 28), days: 8, names: ['春节'] }]);
     expect(workDays).toEqual([{ day: day(2025, 1, 26), name: '春节' }]);
     // Inside a break, no break begins.
-    expect(holidayBreaksBetween(day(2025, 1, 29), day(2025, 2, 3)).breaks).toEqual([]);
+    expect(holidayBreaksBetween(day(2025, 1, 29), day(2025, 2, 3), holidays).breaks).toEqual([]);
   });
 });
 
@@ -32,16 +38,23 @@ describe('the solar-term and holiday reminders', () => {
     ['the evening before a break', local(2025, 1, 27, 20), '放假提醒', '明天起放假：春节，共8天'],
     ['the evening before a 班 day', local(2025, 1, 25, 20), '放假提醒', '明天（周日）上班'],
   ])('gives %s', (_label, fireAt, title, body) => {
-    const planned = almanacRemindersBetween(both, day(2024, 12, 1), day(2025, 2, 28));
+    const planned = almanacRemindersBetween(both, day(2024, 12, 1), day(2025, 2, 28), holidays);
     expect(planned).toContainEqual({ id: expect.any(String), fireAt, title, body });
   });
 
   it('gives only the kinds chosen', () => {
     const from = day(2025, 1, 1);
     const to = day(2025, 12, 31);
-    const terms = almanacRemindersBetween({ solarTerms: true, holidays: false }, from, to);
+    const terms = almanacRemindersBetween(
+      { solarTerms: true, holidays: false },
+      from,
+      to,
+      holidays,
+    );
     expect(new Set(terms.map((r) => r.title))).toEqual(new Set(['节气提醒']));
-    expect(almanacRemindersBetween({ solarTerms: false, holidays: false }, from, to)).toEqual([]);
+    expect(
+      almanacRemindersBetween({ solarTerms: false, holidays: false }, from, to, holidays),
+    ).toEqual([]);
   });
 });
 
@@ -71,7 +84,7 @@ describe('one budget for every kind of reminder', () => {
     ['the same in a budget of 5', january, 5, both, ['own', 'terms']],
     ['nothing chosen', january, 64, { solarTerms: false, holidays: false }, ['own']],
   ])('takes the nearest of %s', (_label, events, limit, choice, kinds) => {
-    const plan = planReminders(events, now, limit, choice);
+    const plan = planReminders(events, now, limit, { choice, holidays });
     expect(plan).toHaveLength(limit);
     expect(kindsOf(plan)).toEqual(kinds);
     const times = plan.map((r) => r.fireAt.getTime());
@@ -80,7 +93,7 @@ describe('one budget for every kind of reminder', () => {
     const cut = times[times.length - 1];
     const everything = [
       ...planReminders(events, now, 100_000),
-      ...almanacRemindersBetween(choice, solarDateOf(now), solarDateOf(cut)),
+      ...almanacRemindersBetween(choice, solarDateOf(now), solarDateOf(cut), holidays),
     ].filter((r) => r.fireAt.getTime() > now.getTime() && r.fireAt.getTime() < cut);
     const nearer = plan.filter((r) => r.fireAt.getTime() < cut);
     expect(nearer.map((r) => r.id).sort()).toEqual(everything.map((r) => r.id).sort());
@@ -89,8 +102,10 @@ describe('one budget for every kind of reminder', () => {
   it('puts the user’s own first on a tie', () => {
     // 冬至 2025 is 21 December; a reminder of the user's at 09:00 that day ties with it.
     const event = userEvent({ id: 'x', date: solar(null, 12, 21), reminderDays: 0 });
-    const plan = planReminders([event], local(2025, 12, 20, 10), 1, both);
+    const plan = planReminders([event], local(2025, 12, 20, 10), 1, { choice: both, holidays });
     expect(plan.map((r) => r.id)).toEqual(['x@20251221']);
-    expect(planReminders([], local(2025, 12, 20, 10), 1, both)[0].body).toMatch(/^今天冬至/);
+    expect(
+      planReminders([], local(2025, 12, 20, 10), 1, { choice: both, holidays })[0].body,
+    ).toMatch(/^今天冬至/);
   });
 });

@@ -3,6 +3,7 @@ import {
   holidayBreaksBetween,
   solarTermsBetween,
   weekdayNameOf,
+  type HolidayLookUp,
   type SolarDate,
 } from '../calendar';
 import { reminderHour } from './event';
@@ -19,6 +20,12 @@ export interface AlmanacReminderChoice {
 
 export const noAlmanacReminders: AlmanacReminderChoice = { solarTerms: false, holidays: false };
 
+/** The choice, with the holiday book's look-up the holiday reminders are planned by. */
+export interface AlmanacReminders {
+  readonly choice: AlmanacReminderChoice;
+  readonly holidays: HolidayLookUp;
+}
+
 /** The hour of the evening before a break or a make-up working day. */
 export const eveningHour = 20;
 
@@ -31,6 +38,7 @@ export function almanacRemindersBetween(
   choice: AlmanacReminderChoice,
   from: SolarDate,
   to: SolarDate,
+  holidays: HolidayLookUp,
 ): PlannedReminder[] {
   const planned: PlannedReminder[] = [];
   if (choice.solarTerms) {
@@ -45,7 +53,7 @@ export function almanacRemindersBetween(
   }
   if (choice.holidays) {
     // Given the evening before, so a day off or at work that begins tomorrow counts from today.
-    const { breaks, workDays } = holidayBreaksBetween(addDays(from, 1), addDays(to, 1));
+    const { breaks, workDays } = holidayBreaksBetween(addDays(from, 1), addDays(to, 1), holidays);
     for (const { first, days, names } of breaks) {
       planned.push({
         id: `break@${ymdOfDate(first)}`,

@@ -1,3 +1,4 @@
+import { createHolidayBook } from '../calendar';
 import { FakeBackupFiles } from '../platform/backup-files/fake';
 import { FakeDeviceCalendars } from '../platform/device-calendar/fake';
 import { FakeEventStore } from '../platform/event-store/fake';
@@ -9,6 +10,8 @@ import { eventFileText } from './event-file';
 import { rowOfEvent } from './event-rows';
 import { createEventServices } from './event-services';
 import { lunar, solar, userEvent } from './testing/events';
+
+const holidays = createHolidayBook();
 
 const mother = userEvent({ id: 'mother', date: lunar(1963, 3, 8), reminderDays: 1 });
 const wedding = userEvent({
@@ -36,6 +39,7 @@ async function setUp({
     preferences,
     clock: { now: () => now },
     log,
+    holidays: () => holidays,
   });
   const sync = services.calendarSync;
   const ours = () => calendars.calendar(preferences.getString(calendarSyncKeys.calendarId));

@@ -1,3 +1,4 @@
+import { createHolidayBook } from '../calendar';
 import { FakeBackupFiles } from '../platform/backup-files/fake';
 import { FakeDeviceCalendars } from '../platform/device-calendar/fake';
 import { FakeEventStore } from '../platform/event-store/fake';
@@ -5,6 +6,8 @@ import { fakePreferences } from '../platform/preferences/fake';
 import { FakeReminderNotifications } from '../platform/reminders/fake';
 import { createEventServices } from './event-services';
 import { solar, storedRows, userEvent } from './testing/events';
+
+const holidays = createHolidayBook();
 
 async function setUp(status: 'granted' | 'undetermined') {
   const notifications = new FakeReminderNotifications();
@@ -21,6 +24,7 @@ async function setUp(status: 'granted' | 'undetermined') {
     preferences,
     clock: { now: () => new Date(2024, 3, 1, 12).getTime() },
     log: () => {},
+    holidays: () => holidays,
   });
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   return { services, notifications, store, settle, preferences };

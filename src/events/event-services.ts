@@ -1,4 +1,4 @@
-import { solarDateOf, type SolarDate } from '../calendar';
+import { solarDateOf, type HolidayBook, type SolarDate } from '../calendar';
 import type { BackupFiles } from '../platform/backup-files/types';
 import type { DeviceCalendars } from '../platform/device-calendar/types';
 import type { EventStore } from '../platform/event-store/types';
@@ -52,6 +52,8 @@ interface EventServiceDeps {
   preferences: Preferences;
   clock: { now(): number };
   log(message: string): void;
+  /** The holiday book in force, which the holiday reminders are planned by. */
+  holidays(): HolidayBook;
 }
 
 export const reminderDenialShownKey = 'reminderDenialShown';
@@ -73,7 +75,7 @@ export function createEventServices(deps: EventServiceDeps): EventServices {
   const sync = new ReminderSync({
     notifications,
     events: () => book.getSnapshot().events,
-    almanac: () => choice,
+    almanac: () => ({ choice, holidays: deps.holidays().officialHolidayOn }),
     now,
     log,
   });

@@ -3,11 +3,7 @@ import { lastEventYear, reminderHour, type UserEvent } from './event';
 import { ymdOfDate } from './event-range';
 import { eventTitle, reminderText } from './event-texts';
 import { occurrencesBetween, type Occurrence } from './recurrence';
-import {
-  almanacRemindersBetween,
-  noAlmanacReminders,
-  type AlmanacReminderChoice,
-} from './almanac-reminders';
+import { almanacRemindersBetween, type AlmanacReminders } from './almanac-reminders';
 import { pendingReminderLimit, type PlannedReminder } from './planned-reminder';
 
 export { pendingReminderLimit, type PlannedReminder } from './planned-reminder';
@@ -57,10 +53,10 @@ export function planReminders(
   events: readonly UserEvent[],
   now: Date,
   limit = pendingReminderLimit,
-  almanac: AlmanacReminderChoice = noAlmanacReminders,
+  almanac?: AlmanacReminders,
 ): PlannedReminder[] {
   const own = planEventReminders(events, now, limit);
-  if (!almanac.solarTerms && !almanac.holidays) return own;
+  if (!almanac || (!almanac.choice.solarTerms && !almanac.choice.holidays)) return own;
   // Every solar term and holiday before the last of the user's own competes for the budget; past
   // it, two years of them, which the next start plans again.
   const today = solarDateOf(now);
@@ -68,7 +64,7 @@ export function planReminders(
   const twoYears = addDays(today, 731);
   let to = lastOwn > ymdOfDate(twoYears) ? solarDateOf(own[limit - 1].fireAt) : twoYears;
   if (to.year > lastEventYear) to = { year: lastEventYear, month: 12, day: 31 };
-  const others = almanacRemindersBetween(almanac, today, to).filter(
+  const others = almanacRemindersBetween(almanac.choice, today, to, almanac.holidays).filter(
     (r) => r.fireAt.getTime() > now.getTime(),
   );
   return [...own, ...others].sort(byTime).slice(0, limit);

@@ -1,5 +1,6 @@
 import { FakeReminderNotifications } from '../platform/reminders/fake';
 import type { UserEvent } from './event';
+import { noAlmanacReminders } from './almanac-reminders';
 import { ReminderSync } from './reminder-sync';
 import { solar, userEvent } from './testing/events';
 
@@ -12,7 +13,7 @@ function setUp(events: UserEvent[]) {
   const sync = new ReminderSync({
     notifications,
     events: () => list,
-    almanac: () => ({ solarTerms: false, holidays: false }),
+    almanac: () => ({ choice: noAlmanacReminders, holidays: () => null }),
     now: () => new Date(2024, 3, 1, 12),
     log,
   });

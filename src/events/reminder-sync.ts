@@ -1,12 +1,12 @@
 import type { ReminderNotifications } from '../platform/reminders/types';
-import type { AlmanacReminderChoice } from './almanac-reminders';
+import type { AlmanacReminders } from './almanac-reminders';
 import type { UserEvent } from './event';
 import { planReminders } from './reminder-plan';
 
 interface ReminderSyncDeps {
   notifications: ReminderNotifications;
   events(): readonly UserEvent[];
-  almanac(): AlmanacReminderChoice;
+  almanac(): AlmanacReminders;
   now(): Date;
   log(message: string): void;
 }

@@ -1,4 +1,4 @@
-import type { OfficialHoliday, SolarDate } from '../calendar';
+import { createHolidayBook, type OfficialHoliday, type SolarDate } from '../calendar';
 import {
   breakDayKindLabels,
   breakPaymentLines,
@@ -7,6 +7,8 @@ import {
   workDayLine,
 } from './break-texts';
 import { breakOfDay, yearArrangementOf, type HolidayBreak } from './holiday-breaks';
+
+const { officialHolidayOn: shipped } = createHolidayBook();
 
 const md = ({ month, day }: SolarDate) => `${month}/${day}`;
 const labels = (b: HolidayBreak) =>
@@ -45,7 +47,7 @@ describe('a year explained day by day, against its notice', () => {
     [2027, '中秋节', '9/15法定', ''],
     [2027, '国庆节', '10/1法定 10/2法定 10/3法定 10/4补休 10/5补休 10/6调休 10/7调休', '9/26 10/9'],
   ])('%i %s: %s, 班 %s', (year, name, days, work) => {
-    const arrangement = yearArrangementOf(year);
+    const arrangement = yearArrangementOf(year, shipped);
     expect(arrangement.published).toBe(true);
     const found = arrangement.breaks.filter((b) => b.name === name);
     expect(found).toHaveLength(1);
@@ -54,7 +56,7 @@ describe('a year explained day by day, against its notice', () => {
   });
 
   it('has every break of the year and no other', () => {
-    expect(yearArrangementOf(2027).breaks.map((b) => b.name)).toEqual([
+    expect(yearArrangementOf(2027, shipped).breaks.map((b) => b.name)).toEqual([
       '元旦节',
       '春节',
       '清明节',
@@ -66,7 +68,7 @@ describe('a year explained day by day, against its notice', () => {
   });
 
   it('says how a break is paid for in the notice’s words', () => {
-    const spring = yearArrangementOf(2027).breaks[1];
+    const spring = yearArrangementOf(2027, shipped).breaks[1];
     expect(breakSpanLine(spring)).toBe('2月5日至13日放假，共9天');
     expect(breakPaymentLines(spring)).toEqual([
       '2月9日、10日依法补休',
@@ -75,21 +77,21 @@ describe('a year explained day by day, against its notice', () => {
   });
 
   it('takes in the days of the year before that belong to a holiday of the year', () => {
-    const newYear = yearArrangementOf(2024).breaks[0];
+    const newYear = yearArrangementOf(2024, shipped).breaks[0];
     expect(labels(newYear)).toBe('12/30周末 12/31周末 1/1法定');
     expect(breakSpanLine(newYear)).toBe('12月30日至1月1日放假，共3天');
   });
 
   it('links each 班 day to its break', () => {
-    const found = breakOfDay({ year: 2027, month: 1, day: 31 });
+    const found = breakOfDay({ year: 2027, month: 1, day: 31 }, shipped);
     expect(found?.holidayBreak.name).toBe('春节');
     expect(found?.day).toBeUndefined();
     expect(workDayLine(found!.holidayBreak)).toBe('春节调休上班，补2月11日、12日的调休');
-    expect(breakOfDay({ year: 2027, month: 1, day: 30 })).toBeNull();
+    expect(breakOfDay({ year: 2027, month: 1, day: 30 }, shipped)).toBeNull();
   });
 
   it('shows a year not yet published as the law fixes it, 补假 and all', () => {
-    const arrangement = yearArrangementOf(2028);
+    const arrangement = yearArrangementOf(2028, shipped);
     expect(arrangement.published).toBe(false);
     const [newYear, spring] = arrangement.breaks;
     expect(spring.days.every((d) => d.kind === 'law')).toBe(true);
@@ -114,13 +116,13 @@ describe('a year explained day by day, against its notice', () => {
       '9/29法定 9/30周末 10/1法定 10/2法定 10/3法定 10/4补休 10/5调休 10/6调休',
     ],
   ])('joins two holidays whose days run together in %i', (year, title, days) => {
-    const found = yearArrangementOf(year).breaks.filter((b) => breakTitle(b) === title);
+    const found = yearArrangementOf(year, shipped).breaks.filter((b) => breakTitle(b) === title);
     expect(found).toHaveLength(1);
     expect(labels(found[0])).toBe(days);
   });
 
   it('has nothing for a year before any arrangement', () => {
-    expect(yearArrangementOf(1999)).toEqual({ year: 1999, published: false, breaks: [] });
+    expect(yearArrangementOf(1999, shipped)).toEqual({ year: 1999, published: false, breaks: [] });
   });
 
   it('takes a look-up that fails for a day as no holiday', () => {

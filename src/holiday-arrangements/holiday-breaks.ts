@@ -3,9 +3,8 @@ import {
   daysBetween,
   isoDate,
   lawHolidayDays,
-  officialHolidayOn,
   weekdayOf,
-  type OfficialHoliday,
+  type HolidayLookUp,
   type SolarDate,
 } from '../calendar';
 
@@ -38,7 +37,7 @@ export interface YearArrangement {
   readonly breaks: readonly HolidayBreak[];
 }
 
-export type HolidayLookUp = (date: SolarDate) => OfficialHoliday | null;
+export type { HolidayLookUp };
 
 export const firstArrangementYear = 2002;
 export const lastArrangementYear = 2099;
@@ -90,10 +89,7 @@ function withWeekendsBetween(days: readonly SolarDate[], lookUp: HolidayLookUp):
  * The breaks of a year, from its arrangement: every holiday whose own date lies in the year,
  * with the days around the year's turn that belong to it (a 元旦 break from 30 December).
  */
-export function yearArrangementOf(
-  year: number,
-  lookUp: HolidayLookUp = officialHolidayOn,
-): YearArrangement {
+export function yearArrangementOf(year: number, lookUp: HolidayLookUp): YearArrangement {
   // By the holiday's own date: the library names some days of one holiday apart (国庆中秋 on
   // the day both fall on, 国庆节 on the others).
   const groups = new Map<string, Group>();
@@ -165,7 +161,7 @@ function joinedWhereTheyTouch(groups: Group[], lookUp: HolidayLookUp): Group[] {
 /** The break a day belongs to, off or 班, with the day's own place in it. */
 export function breakOfDay(
   date: SolarDate,
-  lookUp: HolidayLookUp = officialHolidayOn,
+  lookUp: HolidayLookUp,
 ): { arrangement: YearArrangement; holidayBreak: HolidayBreak; day?: BreakDay } | null {
   const holiday = lookUp(date);
   if (!holiday) return null;

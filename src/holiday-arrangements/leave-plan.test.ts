@@ -1,6 +1,8 @@
-import type { OfficialHoliday, SolarDate } from '../calendar';
+import { createHolidayBook, type OfficialHoliday, type SolarDate } from '../calendar';
 import { yearArrangementOf } from './holiday-breaks';
 import { leavePlanLine, leavePlansFor } from './leave-plan';
+
+const { officialHolidayOn: shipped } = createHolidayBook();
 
 /** A year with one day off and nothing else: weekends are the only other days off. */
 const oneDayOff =
@@ -35,15 +37,15 @@ describe('拼假', () => {
 
   it('counts a 班 Saturday as a day of leave', () => {
     // 2027 劳动节: 1 to 5 May, then 8 May (Saturday) is worked.
-    const labour = yearArrangementOf(2027).breaks.find((b) => b.name === '劳动节')!;
-    expect(leavePlansFor(labour).map(leavePlanLine)).toContain(
+    const labour = yearArrangementOf(2027, shipped).breaks.find((b) => b.name === '劳动节')!;
+    expect(leavePlansFor(labour, shipped).map(leavePlanLine)).toContain(
       '请3天（5月6日、7日、8日），连休9天：5月1日至9日',
     );
   });
 
   it('joins two breaks that lie close together', () => {
-    const midAutumn = yearArrangementOf(2026).breaks.find((b) => b.name === '中秋节')!;
-    expect(leavePlanLine(leavePlansFor(midAutumn)[0])).toBe(
+    const midAutumn = yearArrangementOf(2026, shipped).breaks.find((b) => b.name === '中秋节')!;
+    expect(leavePlanLine(leavePlansFor(midAutumn, shipped)[0])).toBe(
       '请3天（9月28日、29日、30日），连休13天：9月25日至10月7日',
     );
   });

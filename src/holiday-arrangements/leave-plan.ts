@@ -1,4 +1,4 @@
-import { addDays, daysBetween, isDayOff, officialHolidayOn, type SolarDate } from '../calendar';
+import { addDays, daysBetween, isDayOff, type SolarDate } from '../calendar';
 import { dayListWords, dayRangeWords } from './date-words';
 import type { HolidayBreak, HolidayLookUp } from './holiday-breaks';
 
@@ -39,10 +39,7 @@ const ratio = (plan: LeavePlan) => plan.daysInRow / plan.leave.length;
  * both, to the nearest days off on that side; best first by days off per day of leave, then by
  * fewer days of leave.
  */
-export function leavePlansFor(
-  holidayBreak: HolidayBreak,
-  lookUp: HolidayLookUp = officialHolidayOn,
-): LeavePlan[] {
+export function leavePlansFor(holidayBreak: HolidayBreak, lookUp: HolidayLookUp): LeavePlan[] {
   const off = (date: SolarDate) => isDayOff(date, lookUp);
   const first = runEnd(holidayBreak.days[0].date, -1, off);
   const last = runEnd(holidayBreak.days[holidayBreak.days.length - 1].date, 1, off);

@@ -1,7 +1,8 @@
-import { applyHolidayUpdate, officialHolidayOn } from '../calendar';
+import { createHolidayBook } from '../calendar';
 import { FakeHolidayDataSource } from '../platform/holiday-data/fake';
 import { fakePreferences } from '../platform/preferences/fake';
 import { PreferenceStore } from '../platform/preferences/preference-store';
+import { HolidayBookHolder } from './holiday-book-holder';
 import { HolidayUpdater, holidayUpdateKeys } from './holiday-updater';
 import { serveFeed, serveFeedAt, year2027, year2028 } from './testing/feeds';
 import { makeTestKey } from './testing/test-keys';
@@ -14,6 +15,8 @@ const signed = { secretKey: key.secretKey };
 const october2027 = new Date('2027-10-20T09:00:00+08:00').getTime();
 const manifestUrl = 'https://example.org/holidays/manifest.json';
 const mirrorUrl = 'https://mirror.example.net/yuvanta/manifest.json';
+// Knows the shipped years only: what a test's updater applies goes to `apply` alone.
+const shipped = createHolidayBook();
 const yearFile = (year: number) => new RegExp(`/${year}-[0-9a-f]{16}\\.json$`);
 
 async function setUp({
@@ -30,10 +33,9 @@ async function setUp({
     source,
     clock,
     log,
-    apply,
+    holidays: { getSnapshot: () => shipped, apply },
     onNewYears,
     random: () => 0.5,
-    knownYears: () => [2026, 2027],
   };
   const updater = new HolidayUpdater(deps);
   /** Checks at once, whatever the schedule says. */
@@ -61,12 +63,10 @@ const yearsApplied = (apply: jest.Mock) =>
   (apply.mock.calls.at(-1)?.[0] as { year: number }[]).map((y) => y.year);
 const withDays = (changes: object[]) => ({
   ...year2028,
-  days: [...(year2028.days as object[]), ...changes],
+  days: [...year2028.days, ...changes],
 });
 
 describe('holiday updates', () => {
-  afterAll(() => applyHolidayUpdate([]));
-
   it('fetch a signed manifest and its year files, store and apply them', async () => {
     const { store, source, log, apply, onNewYears, checkNow } = await setUp();
     serveFeed(source, [year2027, year2028], { version: 3, ...signed });
@@ -102,7 +102,7 @@ describe('holiday updates', () => {
       expect.stringMatching(yearFile(2028)),
     ]);
     expect(apply.mock.calls[0][0][1]).toMatchObject({ year: 2028, published: '2027-10-13' });
-    // Known from the first check: the test's calendar knows only 2026 and 2027, but the
+    // Known from the first check: the test's book knows only the shipped years, but the
     // announcement was made then.
     expect(onNewYears).toHaveBeenCalledTimes(1);
   });
@@ -201,7 +201,7 @@ describe('holiday updates', () => {
             year2027,
             {
               ...year2028,
-              days: (year2028.days as { name: string }[]).filter((d) => d.name !== '春节'),
+              days: year2028.days.filter((d) => d.name !== '春节'),
             },
           ],
           { version: 6, ...signed },
@@ -302,7 +302,13 @@ describe('holiday updates', () => {
     await restarted.load();
     const offline = new FakeHolidayDataSource();
     const apply = jest.fn();
-    new HolidayUpdater({ ...first.deps, store: restarted, source: offline, apply }).applyStored();
+    const holidays = { getSnapshot: () => shipped, apply };
+    new HolidayUpdater({
+      ...first.deps,
+      store: restarted,
+      source: offline,
+      holidays,
+    }).applyStored();
     expect(yearsApplied(apply)).toEqual([2027, 2028]);
     expect(offline.requests).toEqual([]);
   });
@@ -323,14 +329,17 @@ describe('holiday updates', () => {
     expect(yearsApplied(apply)).toEqual([2027]);
   });
 
-  it('reach the calendar when no test stands in for it', async () => {
+  it('replace the book of the holder they are given, and leave the book it held before', async () => {
     const { deps, source } = await setUp();
     serveFeed(source, [year2027, year2028], { version: 1, ...signed });
-    const { apply: _apply, ...calendar } = deps;
-    const updater = new HolidayUpdater(calendar);
+    const holidays = new HolidayBookHolder(createHolidayBook());
+    const before = holidays.getSnapshot();
+    const updater = new HolidayUpdater({ ...deps, holidays });
     deps.store.remove(holidayUpdateKeys.nextCheck);
     await updater.checkForUpdate();
-    expect(officialHolidayOn({ year: 2028, month: 1, day: 22 })).toMatchObject({ isWork: true });
+    const day = { year: 2028, month: 1, day: 22 };
+    expect(holidays.getSnapshot().officialHolidayOn(day)).toMatchObject({ isWork: true });
+    expect(before.officialHolidayOn(day)).toBeNull();
   });
 });
 

@@ -1,12 +1,9 @@
 import {
   addDays,
   isoDate,
-  applyHolidayUpdate,
   checkHolidayYearFile,
   implausibilityOf,
-  knownHolidayNames,
   maxHolidayFileLength,
-  publishedHolidayYears,
   solarDateOf,
   type HolidayYear,
 } from '../calendar';
@@ -15,6 +12,7 @@ import type { Log } from '../platform/log/types';
 import type { Preferences } from '../platform/preferences/types';
 import type { Clock, Timer } from '../utils/clock';
 import { heldFeedOf, heldFeedText, type HeldFeed } from './held-feed';
+import type { HolidayBookHolder } from './holiday-book-holder';
 import {
   maxManifestLength,
   openManifest,
@@ -53,18 +51,14 @@ export interface HolidayUpdaterDeps {
   random?: () => number;
   /** Faults go to `warn`; an applied update, with its timings, to `debug`. */
   log: Log;
-  /** Where accepted years go; the calendar adapter unless a test gives its own. */
-  apply?(years: readonly HolidayYear[]): void;
-  /** The years with an arrangement before an update; the calendar's unless a test gives its own. */
-  knownYears?(): readonly number[];
+  /** The holiday book in force: an accepted update replaces it. */
+  holidays: Pick<HolidayBookHolder, 'getSnapshot' | 'apply'>;
   /**
    * Told of the years an accepted update brings that had no arrangement before, and whether it is
    * the first feed this install takes (none held, nor the unsigned document of earlier versions).
    */
   onNewYears?(years: readonly number[], arrival: { firstFeed: boolean }): void;
 }
-
-const knownYears = () => publishedHolidayYears().map((year) => year.year);
 
 class Refusal extends Error {}
 
@@ -92,7 +86,7 @@ export class HolidayUpdater {
       const held = this.held();
       if (!held) throw new Error('the stored manifest is damaged');
       // Accepted once already: a clock set back since must not turn it away.
-      this.apply(this.yearsOf(held.manifest, held.files, '2099-12-31'));
+      this.deps.holidays.apply(this.yearsOf(held.manifest, held.files, '2099-12-31'));
     } catch (error) {
       this.deps.log.warn(`Stored holiday data not applied: ${String(error)}`);
     }
@@ -183,13 +177,14 @@ export class HolidayUpdater {
     const files = await this.yearFilesOf(origin, manifest, held);
     const years = this.yearsOf(manifest, files, this.tomorrow());
     const fetched = clock.now();
-    const before = new Set((this.deps.knownYears ?? knownYears)());
+    const known = this.deps.holidays.getSnapshot().publishedYears();
+    const before = new Set(known.map((year) => year.year));
     const firstFeed =
       store.getString(holidayUpdateKeys.feed) === undefined &&
       store.getString(holidayUpdateKeys.legacyDocument) === undefined;
     this.store({ text: answer.text, manifest, from: origin.manifestUrl, etag: answer.etag, files });
     store.remove(holidayUpdateKeys.legacyDocument);
-    this.apply(years);
+    this.deps.holidays.apply(years);
     const added = manifest.years.map((year) => year.year).filter((year) => !before.has(year));
     if (added.length > 0) this.deps.onNewYears?.(added, { firstFeed });
     log.debug(
@@ -230,7 +225,7 @@ export class HolidayUpdater {
     files: Readonly<Record<string, string>>,
     today: string,
   ): HolidayYear[] {
-    const names = knownHolidayNames();
+    const names = this.deps.holidays.getSnapshot().knownHolidayNames();
     return manifest.years.map((listed) => {
       const text = files[listed.file];
       if (text === undefined) throw new Refusal(`${listed.file} is missing`);
@@ -266,10 +261,6 @@ export class HolidayUpdater {
   }
 
   private readonly random = () => (this.deps.random ?? Math.random)();
-
-  private apply(years: readonly HolidayYear[]): void {
-    (this.deps.apply ?? applyHolidayUpdate)(years);
-  }
 
   // A notice dated today in China may still be tomorrow where the phone is.
   private tomorrow(): string {

@@ -1,10 +1,11 @@
+import type { CalendarKit } from '../pages/index/kit/calendar-kit';
 import type { LateChunk } from '../providers/app-services';
 import { useLateChunk } from '../providers/use-late';
 import type { lateModules } from './late-modules';
 
 /** The late chunk as the navigation takes it: the services made, the calendar tab's kit, the pages. */
 export interface LateParts extends LateChunk {
-  calendarKit: (typeof lateModules)['calendarKit'];
+  calendarKit: CalendarKit;
   pages: (typeof lateModules)['pages'];
 }
 
@@ -16,9 +17,10 @@ export type LatePageName = keyof LateParts['pages'];
  */
 export async function loadLateChunk(): Promise<LateParts> {
   const { lateModules: modules } = await import('./late-modules');
+  const services = modules.createServices();
   return {
-    services: modules.createServices(),
-    calendarKit: modules.calendarKit,
+    services,
+    calendarKit: modules.calendarKitOver(services.holidays),
     pages: modules.pages,
   };
 }

@@ -6,7 +6,7 @@ import { AlmanacPage } from '../pages/almanac/almanac-page';
 import { EventEditorPage } from '../pages/events/event-editor-page';
 import { GoodDaysPage } from '../pages/good-days/good-days-page';
 import { HolidayPlanPage } from '../pages/holiday-plan/holiday-plan-page';
-import { calendarKit } from '../pages/index/kit/library-calendar-kit';
+import { calendarKitOver } from '../pages/index/kit/library-calendar-kit';
 import { MyDaysPage } from '../pages/my-days/my-days-page';
 import { SchedulePage } from '../pages/schedule/schedule-page';
 import { createLateServices } from '../startup/late-services';
@@ -14,7 +14,8 @@ import { createLateServices } from '../startup/late-services';
 export const lateModules = {
   /** Made once, when the chunk has come: the stored holiday update is applied as they are. */
   createServices: createLateServices,
-  calendarKit,
+  /** The calendar tab's kit over the holiday book of the services made. */
+  calendarKitOver,
   pages: {
     schedule: SchedulePage,
     eventEditor: EventEditorPage,

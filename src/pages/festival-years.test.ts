@@ -1,8 +1,10 @@
-import { addDays, lunarDateOf, type SolarDate } from '../calendar';
+import { addDays, createHolidayBook, lunarDateOf, type SolarDate } from '../calendar';
 import { festivalOrigins } from '../calendar/festival-origins';
 import { festivalLinesOf } from './index/card/day-detail-content';
 import { dayRecordOf } from './index/state/day-records';
 import { scheduleDays, scheduleEntriesFrom } from './schedule/schedule';
+
+const { officialHolidayOn: shipped } = createHolidayBook();
 
 describe('no screen shows a Gregorian festival before its first year', () => {
   // The cells' records, the almanac card's festival lines and the agenda, each day of the range.
@@ -17,11 +19,11 @@ describe('no screen shows a Gregorian festival before its first year', () => {
     };
     for (let date: SolarDate = { year: 1900, month: 1, day: 1 }; date.year < 2100;) {
       const lunar = lunarDateOf(date);
-      const record = dayRecordOf(date, lunar);
+      const record = dayRecordOf(date, lunar, shipped);
       check(date, [
         ...record.solarFestivals,
         ...record.solarOtherFestivals,
-        ...festivalLinesOf(date, lunar, 0),
+        ...festivalLinesOf(date, lunar, 0, shipped),
       ]);
       date = addDays(date, 1);
     }

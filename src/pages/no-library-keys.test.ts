@@ -1,6 +1,8 @@
-import { addDays, type SolarDate } from '../calendar';
+import { addDays, createHolidayBook, type SolarDate } from '../calendar';
 import { almanacContentOf } from './almanac/almanac-content';
 import { dayDetailContentOf } from './index/card/day-detail-content';
+
+const { officialHolidayOn: shipped } = createHolidayBook();
 
 /** A message key of the library ("sn.sanSang"), alone or inside a joined list. */
 const libraryKey = /[a-z]+\.[A-Za-z]+/;
@@ -11,7 +13,7 @@ describe('no screen shows a library key', () => {
   it('on any day from 1900 to 2099, in the almanac card and on the 黄历 page', () => {
     const found: string[] = [];
     for (let date: SolarDate = { year: 1900, month: 1, day: 1 }; date.year < 2100;) {
-      const shown = JSON.stringify([dayDetailContentOf(date, 0), almanacContentOf(date)]);
+      const shown = JSON.stringify([dayDetailContentOf(date, 0, shipped), almanacContentOf(date)]);
       const key = libraryKey.exec(shown);
       if (key) found.push(`${date.year}-${date.month}-${date.day}: ${key[0]}`);
       date = addDays(date, 1);

@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import type { UpdatePrompt } from '../app-updates/update-prompt';
 import type { EventServices } from '../events';
+import type { HolidayBookHolder } from '../holiday-updates/holiday-book-holder';
 import type { HolidayNews } from '../holiday-updates/holiday-news';
 import type { HolidayUpdater } from '../holiday-updates/holiday-updater';
 import type { AppMarket } from '../platform/app-market/types';
@@ -64,7 +65,11 @@ export interface LateChunk {
 export interface LateServices {
   /** The user's events, their reminders and their backups. */
   events: EventServices;
-  /** Made with the stored holiday update applied, so that no day is drawn from older data. */
+  /**
+   * The official holidays in force: the shipped data with the stored update applied as they are
+   * made, so that no day is drawn from older data, and replaced by each update accepted later.
+   */
+  holidays: HolidayBookHolder;
   holidayUpdater: HolidayUpdater;
   /** A new year's arrangement that the calendar is to tell of, once. */
   holidayNews: HolidayNews;

@@ -1,5 +1,6 @@
-import { reportCalendarWarningsTo } from '../calendar';
+import { createHolidayBook, reportCalendarWarningsTo } from '../calendar';
 import { createEventServices } from '../events';
+import { HolidayBookHolder } from '../holiday-updates/holiday-book-holder';
 import { HolidayNews } from '../holiday-updates/holiday-news';
 import { HolidayUpdater } from '../holiday-updates/holiday-updater';
 import type { BackupFiles } from '../platform/backup-files/types';
@@ -32,8 +33,10 @@ export interface LateServiceDeps {
  */
 export function lateServicesOver(deps: LateServiceDeps): LateServices {
   reportCalendarWarningsTo(deps.log.warn);
+  const holidays = new HolidayBookHolder(createHolidayBook());
   const holidayNews = new HolidayNews(deps.preferences, deps.clock);
   const holidayUpdater = new HolidayUpdater({
+    holidays,
     store: deps.preferences,
     source: deps.holidaySource,
     clock: deps.clock,
@@ -53,7 +56,9 @@ export function lateServicesOver(deps: LateServiceDeps): LateServices {
       preferences: deps.preferences,
       clock: deps.clock,
       log: deps.log.warn,
+      holidays: holidays.getSnapshot,
     }),
+    holidays,
     holidayUpdater,
     holidayNews,
   };

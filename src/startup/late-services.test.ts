@@ -1,4 +1,3 @@
-import { applyHolidayUpdate, officialHolidayOn } from '../calendar';
 import { holidayUpdateKeys } from '../holiday-updates/holiday-updater';
 import { storedFeedOf, year2028 } from '../holiday-updates/testing/feeds';
 import { FakeBackupFiles } from '../platform/backup-files/fake';
@@ -8,8 +7,6 @@ import { FakeHolidayDataSource } from '../platform/holiday-data/fake';
 import { fakePreferences } from '../platform/preferences/fake';
 import { FakeReminderNotifications } from '../platform/reminders/fake';
 import { lateServicesOver } from './late-services-over';
-
-afterEach(() => applyHolidayUpdate([]));
 
 async function made(stored: Record<string, unknown>) {
   const { store } = await fakePreferences(stored);
@@ -30,13 +27,15 @@ async function made(stored: Record<string, unknown>) {
 
 describe('the late services', () => {
   it('apply the stored holiday update as they are made, before any day text is computed', async () => {
-    await made({ [holidayUpdateKeys.feed]: storedFeedOf([year2028]) });
+    const { services } = await made({ [holidayUpdateKeys.feed]: storedFeedOf([year2028]) });
+    const { officialHolidayOn } = services.holidays.getSnapshot();
     expect(officialHolidayOn({ year: 2028, month: 1, day: 22 })).toMatchObject({ isWork: true });
   });
 
   it('are made over a damaged stored update, with the built-in holidays kept', async () => {
     const { services, warn } = await made({ [holidayUpdateKeys.feed]: '{"manifest":' });
     expect(services.events.book.getSnapshot().status).toBe('loading');
+    const { officialHolidayOn } = services.holidays.getSnapshot();
     expect(officialHolidayOn({ year: 2024, month: 2, day: 10 })).toMatchObject({ isWork: false });
     expect(warn).toHaveBeenCalled();
   });

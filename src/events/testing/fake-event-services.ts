@@ -1,3 +1,4 @@
+import { createHolidayBook } from '../../calendar';
 import { FakeBackupFiles } from '../../platform/backup-files/fake';
 import { FakeDeviceCalendars } from '../../platform/device-calendar/fake';
 import { FakeEventStore } from '../../platform/event-store/fake';
@@ -13,6 +14,7 @@ export function fakeEventServices(
   events: readonly UserEvent[] = [],
   { now = () => new Date(2024, 1, 10, 9).getTime(), browser = false } = {},
 ) {
+  const holidays = createHolidayBook();
   const store = new FakeEventStore(storedRows(events));
   const notifications = new FakeReminderNotifications();
   // In the browser nothing is scheduled, and the calendar tab shows the day's reminders.
@@ -29,6 +31,7 @@ export function fakeEventServices(
     preferences: new PreferenceStore(new FakeBackend(), () => {}),
     clock: { now },
     log: () => {},
+    holidays: () => holidays,
   });
   return { services, store, notifications, backupFiles, calendars };
 }

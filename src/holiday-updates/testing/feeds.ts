@@ -1,3 +1,4 @@
+import type { HolidayYear } from '../../calendar';
 import { officialHolidayFiles } from '../../calendar/data/official-holidays';
 import { statutoryHolidayDays } from '../../calendar/statutory-holidays';
 import type { FakeHolidayDataSource } from '../../platform/holiday-data/fake';
@@ -5,7 +6,7 @@ import { publishFeed, type YearFileData } from '../publish-feed';
 
 /** Our shipped 2027 file and a 2028 of the statutory days with one make-up day. */
 export const year2027 = officialHolidayFiles[0] as YearFileData;
-export const year2028: YearFileData = {
+export const year2028: YearFileData & HolidayYear = {
   year: 2028,
   published: '2027-10-12',
   source: 'a test notice',

@@ -1,4 +1,4 @@
-import type { SolarDate } from '../../calendar';
+import { createHolidayBook, type SolarDate } from '../../calendar';
 import { activitiesMatching, activityGroups, allActivities } from './activity-groups';
 import { customRange, presetRange } from './good-day-period';
 import { noFilters, searchGoodDays, type GoodDayFilters } from './good-day-search';
@@ -10,6 +10,7 @@ const day = (text: string): SolarDate => {
 };
 const iso = ({ year, month, day: d }: SolarDate) =>
   `${year}-${String(month).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+const { officialHolidayOn: shipped } = createHolidayBook();
 const january2027 = { from: day('2027-01-02'), to: day('2027-01-31') };
 
 describe('searchGoodDays', () => {
@@ -21,12 +22,15 @@ describe('searchGoodDays', () => {
   ])('finds the days whose 宜 names %s', (activity, range, expected) => {
     const [first, ...rest] = expected.split(' ');
     const prefix = first.slice(0, 8);
-    const days = searchGoodDays(activity, range).map((d) => iso(d.date));
+    const days = searchGoodDays(shipped, activity, range).map((d) => iso(d.date));
     expect(days).toEqual([first, ...rest.map((d) => prefix + d)]);
   });
 
   it('describes each day as the almanac does', () => {
-    const [first] = searchGoodDays('嫁娶', { from: day('2027-01-31'), to: day('2027-01-31') });
+    const [first] = searchGoodDays(shipped, '嫁娶', {
+      from: day('2027-01-31'),
+      to: day('2027-01-31'),
+    });
     expect(first).toMatchObject({
       lunarText: '腊月廿四',
       officer: '收',
@@ -38,7 +42,9 @@ describe('searchGoodDays', () => {
   });
 
   const all = (filters: Partial<GoodDayFilters>) =>
-    searchGoodDays('嫁娶', january2027, { ...noFilters, ...filters }).map((d) => d.date.day);
+    searchGoodDays(shipped, '嫁娶', january2027, { ...noFilters, ...filters }).map(
+      (d) => d.date.day,
+    );
   it.each<[string, Partial<GoodDayFilters>, number[]]>([
     ['only 黄道日', { yellowPathOnly: true }, [5, 12, 14, 17, 23, 24, 26, 31]],
     ['no day that clashes with 猪 or 鼠', { sparedAnimals: ['猪', '鼠'] }, [5, 12, 17, 23, 24, 31]],
@@ -52,12 +58,15 @@ describe('searchGoodDays', () => {
   it('leaves out a day whose 忌 names the activity though its 宜 does too', () => {
     const both = { suitable: () => ['嫁娶', '出行'], avoid: () => ['嫁娶'] };
     const range = { from: day('2027-01-02'), to: day('2027-01-03') };
-    expect(searchGoodDays('嫁娶', range, noFilters, both)).toEqual([]);
-    expect(searchGoodDays('出行', range, noFilters, both)).toHaveLength(2);
+    expect(searchGoodDays(shipped, '嫁娶', range, noFilters, both)).toEqual([]);
+    expect(searchGoodDays(shipped, '出行', range, noFilters, both)).toHaveLength(2);
   });
 
   it('says why a day is listed', () => {
-    const [found] = searchGoodDays('嫁娶', { from: day('2027-01-31'), to: day('2027-01-31') });
+    const [found] = searchGoodDays(shipped, '嫁娶', {
+      from: day('2027-01-31'),
+      to: day('2027-01-31'),
+    });
     expect(reasonOf(found, '嫁娶', { ...noFilters, sparedAnimals: ['马'] })).toBe(
       '宜嫁娶；黄道日（青龙）；不冲属马',
     );

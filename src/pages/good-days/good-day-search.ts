@@ -7,6 +7,7 @@ import {
   daySuitable,
   lunarDateOf,
   lunarDateTextOf,
+  type HolidayLookUp,
   type LunarDate,
   type RulingSpirit,
   type SolarDate,
@@ -55,6 +56,7 @@ const animalOfClash = (clash: string) => clash.replace(/^\(.*\)/, '');
  * lists, but the rule is the almanac's and costs nothing to keep.
  */
 export function searchGoodDays(
+  holidays: HolidayLookUp,
   activity: string,
   range: SearchRange,
   filters: GoodDayFilters = noFilters,
@@ -72,7 +74,7 @@ export function searchGoodDays(
     if (filters.yellowPathOnly && spirit.path !== '黄道') continue;
     const clashAnimal = animalOfClash(dayClashOf(lunar));
     if (spared.has(clashAnimal)) continue;
-    const dayOff = isDayOff(date);
+    const dayOff = isDayOff(date, holidays);
     if (filters.daysOffOnly && !dayOff) continue;
     days.push({
       date,

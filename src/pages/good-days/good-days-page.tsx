@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { addDays, solarDateOf, type SolarDate } from '../../calendar/dates';
 import { isoDate } from '../../calendar/dates';
 import { routes } from '../../navigation/routes';
+import { useHolidayBook } from '../../providers/use-late';
 import { useAppTheme } from '../../theme';
 import { AppBar } from '../../ui/app-bar';
 import { systemClock } from '../../utils/clock';
@@ -43,15 +44,16 @@ export function GoodDaysPage() {
   const [from, setFrom] = useState(today);
   const [to, setTo] = useState(() => addDays(today, 29));
   const [filters, setFilters] = useState<GoodDayFilters>(noFilters);
+  const holidays = useHolidayBook();
 
   const range = choice === 'custom' ? customRange(from, to) : presetRange(choice, today);
   const searched = 'error' in range ? null : range;
   const key = searched && `${isoDate(searched.from)}/${isoDate(searched.to)}`;
   // Searched again only when what it depends on changes, not on every redraw of the page.
   const days = useMemo(
-    () => (searched ? searchGoodDays(activity, searched, filters) : []),
+    () => (searched ? searchGoodDays(holidays.officialHolidayOn, activity, searched, filters) : []),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [activity, filters, key],
+    [activity, filters, key, holidays],
   );
   const error = 'error' in range ? range.error : null;
 

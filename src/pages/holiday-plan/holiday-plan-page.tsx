@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { holidayNoticeOf } from '../../calendar';
 import { routes, type RootStackParamList } from '../../navigation/routes';
+import { useHolidayBook } from '../../providers/use-late';
 import { useAppTheme } from '../../theme';
 import { Card } from '../../ui/card';
 import { AppBar } from '../../ui/app-bar';
@@ -61,10 +62,17 @@ export function HolidayPlanPage() {
     if (String(year) !== route.params?.year) navigation.setParams({ year: String(year) });
   }, [year, route.params?.year, navigation]);
 
-  const arrangement = useMemo(() => yearArrangementOf(year), [year]);
+  const { officialHolidayOn } = useHolidayBook();
+  const arrangement = useMemo(
+    () => yearArrangementOf(year, officialHolidayOn),
+    [year, officialHolidayOn],
+  );
   const plans = useMemo(
-    () => arrangement.breaks.map((holidayBreak) => leavePlansFor(holidayBreak).slice(0, 3)),
-    [arrangement],
+    () =>
+      arrangement.breaks.map((holidayBreak) =>
+        leavePlansFor(holidayBreak, officialHolidayOn).slice(0, 3),
+      ),
+    [arrangement, officialHolidayOn],
   );
   const notice = holidayNoticeOf(year);
   const stepTo = (next: number) =>

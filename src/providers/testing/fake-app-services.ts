@@ -1,5 +1,7 @@
 import { UpdatePrompt } from '../../app-updates/update-prompt';
+import { createHolidayBook } from '../../calendar';
 import { fakeEventServices } from '../../events/testing/fake-event-services';
+import { HolidayBookHolder } from '../../holiday-updates/holiday-book-holder';
 import { HolidayNews } from '../../holiday-updates/holiday-news';
 import { HolidayUpdater } from '../../holiday-updates/holiday-updater';
 import { FakeAppMarket } from '../../platform/app-market/fake';
@@ -34,12 +36,18 @@ const adUnitIds = {
 /**
  * Services over fakes, for component tests: an empty store that counts as read, ads that are off
  * until the test calls `adMob.init()`, silent logs, and the late services there from the start.
- * `overrides` puts a test's own in their place, `events` and `holidayUpdater` among them.
+ * `overrides` puts a test's own in their place, `events`, `holidays` and `holidayUpdater` among them.
  */
 export function fakeAppServices(
   overrides: Partial<AppServices> & Partial<LateServices> = {},
 ): AppServices {
-  const { events, holidayUpdater, holidayNews, ...own } = overrides;
+  const {
+    events,
+    holidays = new HolidayBookHolder(createHolidayBook()),
+    holidayUpdater,
+    holidayNews,
+    ...own
+  } = overrides;
   const preferences = own.preferences ?? loadedStore();
   const foregroundEvents = own.foregroundEvents ?? new FakeForegroundEvents();
   return {
@@ -56,11 +64,13 @@ export function fakeAppServices(
     late: LateValue.of({
       services: {
         events: events ?? fakeEventServices().services,
+        holidays,
         holidayUpdater:
           holidayUpdater ??
           new HolidayUpdater({
             store: preferences,
             source: new FakeHolidayDataSource([]),
+            holidays,
             clock: systemClock,
             log: { debug: () => {}, warn: () => {} },
           }),

@@ -1,12 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { createHolidayBook } from '../../../calendar';
 import { TestProviders } from '../../../navigation/testing/test-providers';
 import { calendarTestIds } from '../calendar-test-ids';
 import { DayDetailCard } from './day-detail-card';
 import { dayDetailContentOf } from './day-detail-content';
 
+const { officialHolidayOn: shipped } = createHolidayBook();
+
 function renderCard(onOpen?: () => void) {
-  const content = dayDetailContentOf({ year: 2025, month: 8, day: 8 }, 0);
+  const content = dayDetailContentOf({ year: 2025, month: 8, day: 8 }, 0, shipped);
   render(
     <TestProviders>
       <DayDetailCard {...content} onOpen={onOpen} />

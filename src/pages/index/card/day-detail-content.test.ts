@@ -1,9 +1,16 @@
 import { dayDetailContentOf } from './day-detail-content';
-import { dayOfficerNameOf, lunarDateOf, type CalendarKind } from '../../../calendar';
+import {
+  type CalendarKind,
+  createHolidayBook,
+  dayOfficerNameOf,
+  lunarDateOf,
+} from '../../../calendar';
+
+const { officialHolidayOn: shipped } = createHolidayBook();
 
 // Kinds by their stored numbers, as the tables read best.
 const on = (year: number, month: number, day: number, kind = 0) =>
-  dayDetailContentOf({ year, month, day }, kind as CalendarKind);
+  dayDetailContentOf({ year, month, day }, kind as CalendarKind, shipped);
 
 describe('the day detail', () => {
   it('shows the head, the pillars and the info line of 5 March 2024', () => {

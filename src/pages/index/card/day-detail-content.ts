@@ -24,7 +24,6 @@ import {
   lunarFestivalsOf,
   lunarOtherFestivalsOf,
   monthGanZhiOf,
-  officialHolidayOn,
   solarFestivalsOf,
   solarOtherFestivalsOf,
   solarTermOf,
@@ -38,6 +37,7 @@ import {
   weekOfYear,
   yearGanZhiOf,
   zodiacAnimalOf,
+  type HolidayLookUp,
   type LunarDate,
   type SolarDate,
 } from '../../../calendar';
@@ -118,8 +118,8 @@ function taoistLines(lunar: LunarDate): string[] {
 }
 
 // Only the Gregorian kind shows rest days, and only a statutory one needs saying here.
-function statutoryLines(solar: SolarDate, kind: CalendarKind): string[] {
-  const holiday = kind === CalendarKind.gregorian ? officialHolidayOn(solar) : null;
+function statutoryLines(solar: SolarDate, kind: CalendarKind, holidays: HolidayLookUp): string[] {
+  const holiday = kind === CalendarKind.gregorian ? holidays(solar) : null;
   return holiday?.statutory ? [`${holiday.name}${statutoryNote}`] : [];
 }
 
@@ -127,7 +127,12 @@ function statutoryLines(solar: SolarDate, kind: CalendarKind): string[] {
  * The kind's own lines, the solar term, then the lunar, Gregorian and other days; last, on a
  * statutory day off of a year not yet arranged, a note that says so.
  */
-export function festivalLinesOf(solar: SolarDate, lunar: LunarDate, kind: CalendarKind): string[] {
+export function festivalLinesOf(
+  solar: SolarDate,
+  lunar: LunarDate,
+  kind: CalendarKind,
+  holidays: HolidayLookUp,
+): string[] {
   const term = solarTermOf(lunar);
   return [
     ...(kind === CalendarKind.buddhist
@@ -140,7 +145,7 @@ export function festivalLinesOf(solar: SolarDate, lunar: LunarDate, kind: Calend
     ...solarFestivalsOf(solar),
     ...lunarOtherFestivalsOf(lunar),
     ...solarOtherFestivalsOf(solar),
-    ...statutoryLines(solar, kind),
+    ...statutoryLines(solar, kind, holidays),
   ];
 }
 
@@ -148,8 +153,9 @@ export function festivalLinesOf(solar: SolarDate, lunar: LunarDate, kind: Calend
 export function holidayLinesOf(
   solar: SolarDate,
   kind: CalendarKind,
+  holidays: HolidayLookUp,
 ): Pick<DayDetailContent, 'holidayLines' | 'holidayYear'> {
-  const found = kind === CalendarKind.gregorian ? breakOfDay(solar) : null;
+  const found = kind === CalendarKind.gregorian ? breakOfDay(solar, holidays) : null;
   if (!found?.arrangement.published) return { holidayLines: [] };
   const { holidayBreak, day } = found;
   return {
@@ -161,7 +167,11 @@ export function holidayLinesOf(
 }
 
 /** Computed afresh on every call: the card keeps nothing between builds. */
-export function dayDetailContentOf(solar: SolarDate, kind: CalendarKind): DayDetailContent {
+export function dayDetailContentOf(
+  solar: SolarDate,
+  kind: CalendarKind,
+  holidays: HolidayLookUp,
+): DayDetailContent {
   const lunar = lunarDateOf(solar);
   const officer = dayOfficerNameOf(lunar);
   return {
@@ -179,7 +189,7 @@ export function dayDetailContentOf(solar: SolarDate, kind: CalendarKind): DayDet
       { badge: '凶', badgeRole: 'bad', text: dayInauspiciousGods(lunar).join('，') },
     ],
     dayOfficer: officer,
-    festivalLines: festivalLinesOf(solar, lunar, kind),
-    ...holidayLinesOf(solar, kind),
+    festivalLines: festivalLinesOf(solar, lunar, kind, holidays),
+    ...holidayLinesOf(solar, kind, holidays),
   };
 }

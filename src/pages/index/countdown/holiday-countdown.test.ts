@@ -1,5 +1,7 @@
-import type { OfficialHoliday, SolarDate } from '../../../calendar';
+import { createHolidayBook, type OfficialHoliday, type SolarDate } from '../../../calendar';
 import { holidayLinesOf, nextHoliday, nextLongHoliday } from './holiday-countdown';
+
+const { officialHolidayOn: shipped } = createHolidayBook();
 
 const day = (year: number, month: number, d: number): SolarDate => ({ year, month, day: d });
 
@@ -21,32 +23,32 @@ describe('the holiday countdown', () => {
       7,
     ],
   ])('from %s', (_label, start, firstLines, count) => {
-    const lines = holidayLinesOf(start);
+    const lines = holidayLinesOf(start, shipped);
     expect(lines.slice(0, firstLines.length)).toEqual(firstLines);
     expect(lines).toHaveLength(count);
   });
 
   it('lists only the following periods from inside a holiday, with no near line', () => {
-    expect(holidayLinesOf(day(2024, 10, 3))).toEqual([
+    expect(holidayLinesOf(day(2024, 10, 3), shipped)).toEqual([
       '距离元旦节假期还有 89 天',
       '距离春节假期还有 116 天',
       '距离清明节假期还有 182 天',
       '距离劳动节假期还有 209 天',
       '距离端午节假期还有 239 天',
     ]);
-    expect(nextLongHoliday(day(2024, 10, 3), 0)).toEqual({ days: -1, name: '国庆节' });
-    expect(nextHoliday(day(2024, 10, 3))).toEqual({ days: -1, name: '国庆节' });
+    expect(nextLongHoliday(day(2024, 10, 3), 0, shipped)).toEqual({ days: -1, name: '国庆节' });
+    expect(nextHoliday(day(2024, 10, 3), shipped)).toEqual({ days: -1, name: '国庆节' });
   });
 
   it('shows once a near line that says the same as the first holiday line', () => {
-    expect(holidayLinesOf(day(2024, 12, 30)).slice(0, 2)).toEqual([
+    expect(holidayLinesOf(day(2024, 12, 30), shipped).slice(0, 2)).toEqual([
       '距离元旦节假期还有 1 天',
       '距离春节假期还有 28 天',
     ]);
   });
 
   it('counts into 2027 from late December 2026 with the app data', () => {
-    expect(holidayLinesOf(day(2026, 12, 28))).toEqual([
+    expect(holidayLinesOf(day(2026, 12, 28), shipped)).toEqual([
       '距离元旦节假期还有 3 天',
       '距离春节假期还有 38 天',
       '距离清明节假期还有 95 天',
@@ -67,11 +69,11 @@ describe('the holiday countdown', () => {
     ],
     ['the Friday before it', day(2013, 10, 11), '距离周末假期还有 1 天'],
   ])('follows the notices of 2012 and 2013 from %s', (_label, start, nearLine) => {
-    expect(holidayLinesOf(start)[0]).toBe(nearLine);
+    expect(holidayLinesOf(start, shipped)[0]).toBe(nearLine);
   });
 
   it('counts to the statutory days of 2028, marked as such, after the last published holiday', () => {
-    expect(holidayLinesOf(day(2027, 10, 8))).toEqual([
+    expect(holidayLinesOf(day(2027, 10, 8), shipped)).toEqual([
       '距离周末假期还有 1 天',
       '距离元旦节假期还有 84 天（法定）',
       '距离春节假期还有 108 天（法定）',
@@ -80,7 +82,7 @@ describe('the holiday countdown', () => {
       '距离端午节假期还有 232 天（法定）',
       '距离国庆中秋假期还有 358 天（法定）',
     ]);
-    expect(holidayLinesOf(day(2027, 9, 1)).slice(0, 4)).toEqual([
+    expect(holidayLinesOf(day(2027, 9, 1), shipped).slice(0, 4)).toEqual([
       '距离周末假期还有 2 天',
       '距离中秋节假期还有 13 天',
       '距离国庆节假期还有 29 天',
@@ -105,7 +107,7 @@ describe('the holiday countdown', () => {
       ['明天就要放假了（法定）', '距离春节假期还有 0 天（法定）'],
     ],
   ])('marks the statutory lines from %s', (_label, start, firstLines) => {
-    expect(holidayLinesOf(start).slice(0, 2)).toEqual(firstLines);
+    expect(holidayLinesOf(start, shipped).slice(0, 2)).toEqual(firstLines);
   });
 
   // 元旦 2028 is a Saturday, made up on Monday the 3rd: the Sunday between is inside the holiday.
@@ -134,17 +136,17 @@ describe('the holiday countdown', () => {
   ])(
     'counts a holiday and its made-up day past a weekend as one period from %s',
     (_label, start, firstLines) => {
-      expect(holidayLinesOf(start).slice(0, firstLines.length)).toEqual(firstLines);
+      expect(holidayLinesOf(start, shipped).slice(0, firstLines.length)).toEqual(firstLines);
     },
   );
 
   it('lists only the periods found where the data runs out', () => {
-    expect(holidayLinesOf(day(2099, 9, 1))).toEqual([
+    expect(holidayLinesOf(day(2099, 9, 1), shipped)).toEqual([
       '距离周末假期还有 3 天',
       '距离中秋节假期还有 27 天（法定）',
       '距离国庆节假期还有 29 天（法定）',
     ]);
-    expect(nextLongHoliday(day(2099, 9, 1), 2)).toEqual({ days: 398, name: null });
+    expect(nextLongHoliday(day(2099, 9, 1), 2, shipped)).toEqual({ days: 398, name: null });
   });
 });
 

@@ -1,14 +1,11 @@
 import {
   addDays,
-  officialHolidayOn,
   weekdayOf,
+  type HolidayLookUp,
   type OfficialHoliday,
   type SolarDate,
 } from '../../../calendar';
 import { statutoryMark } from '../statutory-marks';
-
-/** The arrangement of a day; the published one unless a test gives its own. */
-export type HolidayLookup = (date: SolarDate) => OfficialHoliday | null;
 
 /** "days" is the number of whole days strictly between the start day and the stop day. */
 export interface HolidaySearchResult {
@@ -27,10 +24,7 @@ function stopAt(walked: number, holiday: OfficialHoliday): HolidaySearchResult {
 const walkLength = 399;
 
 /** The nearest day off: an official one, or a Saturday or Sunday with no arrangement. */
-export function nextHoliday(
-  start: SolarDate,
-  holidayOn: HolidayLookup = officialHolidayOn,
-): HolidaySearchResult {
+export function nextHoliday(start: SolarDate, holidayOn: HolidayLookUp): HolidaySearchResult {
   let day = start;
   for (let walked = 0; walked < walkLength; walked++) {
     const holiday = holidayOn(day);
@@ -56,7 +50,7 @@ const ymdOf = (date: SolarDate) => date.year * 10000 + date.month * 100 + date.d
  * a statutory day and the day that makes it up (a Saturday 元旦 made up on Monday) is inside that
  * holiday, as the published arrangements mark such a weekend: it takes the made-up day's record.
  */
-function periodRecordOf(day: SolarDate, holidayOn: HolidayLookup): OfficialHoliday | null {
+function periodRecordOf(day: SolarDate, holidayOn: HolidayLookUp): OfficialHoliday | null {
   const own = holidayOn(day);
   if (own || !isWeekend(day)) return own;
   let next = addDays(day, 1);
@@ -74,7 +68,7 @@ function periodRecordOf(day: SolarDate, holidayOn: HolidayLookup): OfficialHolid
 export function nextLongHoliday(
   start: SolarDate,
   k: number,
-  holidayOn: HolidayLookup = officialHolidayOn,
+  holidayOn: HolidayLookUp,
 ): HolidaySearchResult {
   let day = start;
   // "" until the first day off: days without a record before it complete nothing.
@@ -107,10 +101,7 @@ export interface HolidayLine {
 }
 
 /** The countdown card's lines: the nearest day off, then up to six holiday periods, no repeats. */
-export function holidayCountdownOf(
-  start: SolarDate,
-  holidayOn: HolidayLookup = officialHolidayOn,
-): HolidayLine[] {
+export function holidayCountdownOf(start: SolarDate, holidayOn: HolidayLookUp): HolidayLine[] {
   // "days" counts the days strictly between the start day and the day off.
   const dayOff = (days: number) => addDays(start, days + 1);
   const lines: HolidayLine[] = [];
@@ -134,9 +125,6 @@ export function holidayCountdownOf(
   return lines;
 }
 
-export function holidayLinesOf(
-  start: SolarDate,
-  holidayOn: HolidayLookup = officialHolidayOn,
-): string[] {
+export function holidayLinesOf(start: SolarDate, holidayOn: HolidayLookUp): string[] {
   return holidayCountdownOf(start, holidayOn).map((entry) => entry.text);
 }

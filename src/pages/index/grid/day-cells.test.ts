@@ -1,12 +1,14 @@
-import type { CalendarKind } from '../../../calendar';
+import { type CalendarKind, createHolidayBook } from '../../../calendar';
 import { dayCellLabel } from './day-cell-label';
 import { dayCellsOf, type CellContext } from './day-cells';
 import { dayRecordsOf } from '../state/day-records';
 import { monthRecordOf, type MonthRecord } from '../state/month-table';
 
+const { officialHolidayOn: shipped } = createHolidayBook();
+
 function computed(year: number, month: number, first: 'sunday' | 'monday' = 'monday'): MonthRecord {
   const record = monthRecordOf(year, month, first);
-  return { ...record, allDaysExt: dayRecordsOf(record) };
+  return { ...record, allDaysExt: dayRecordsOf(record, shipped) };
 }
 
 function context(overrides: Partial<CellContext> = {}): CellContext {

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { year2028 } from '../../../holiday-updates/testing/feeds';
 import { palette } from '../../../theme';
 import { calendarTestIds } from '../calendar-test-ids';
+import { pageIndexOf } from '../page-index';
 import { renderCalendar, settle } from '../testing/render-calendar';
 
 const january2024 = 1488;
@@ -114,6 +116,20 @@ describe('the month grid', () => {
     expect(cell(february2024, '2024-02-20').props.accessibilityState.selected).toBe(true);
     expect(cell(february2024, '2024-02-10').props.accessibilityState.selected).toBe(false);
     expect(title()).toBe('2024年02月');
+  });
+});
+
+describe('a new holiday book', () => {
+  it('redraws the shown month’s marks and the countdown at once', async () => {
+    const { holidays } = await renderCalendar({ today: '2028-01-10T09:00:00' });
+    await settle(300);
+    const january2028 = pageIndexOf(2028, 1);
+    const countdown = () => within(screen.getByTestId(calendarTestIds.holidayCard));
+    expect(label(january2028, '2028-01-22')).toBe('22 廿六，2028年1月22日 星期六');
+    expect(countdown().getByText('距离春节假期还有 14 天（法定）')).toBeTruthy();
+    await act(async () => holidays.apply([year2028]));
+    expect(label(january2028, '2028-01-22')).toBe('22 廿六 班，2028年1月22日 星期六');
+    expect(countdown().getByText('距离春节假期还有 14 天')).toBeTruthy();
   });
 });
 

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { CalendarKind, SolarDate } from '../../../calendar/dates';
 import type { DatedEvent, Occurrence, PlannedReminder, UserEvent } from '../../../events';
+import type { HolidayBookSource } from '../../../holiday-updates/holiday-book-holder';
 import type { DatePickerSheetProps } from '../../../ui/date-picker';
 import type { DayDetailCardProps } from '../card/day-detail-card';
 import type { DayDetailContent } from '../card/day-detail-content';
@@ -19,9 +20,8 @@ export interface CalendarTexts {
   dayRecordsOf(record: MonthRecord): DayRecord[];
   holidayCountdownOf(today: SolarDate): HolidayLine[];
   dayDetailContentOf(date: SolarDate, kind: CalendarKind): DayDetailContent;
-  /** Changes with each holiday update applied. */
-  officialHolidaysVersion(): number;
-  onOfficialHolidaysChanged(listener: () => void): () => void;
+  /** The holiday book the texts are computed from, replaced with each holiday update applied. */
+  readonly holidays: HolidayBookSource;
   eventDaysBetween(
     events: readonly UserEvent[],
     from: SolarDate,

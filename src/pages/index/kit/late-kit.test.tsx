@@ -5,7 +5,9 @@ import { LateValue } from '../../../utils/late-value';
 import { runStartTimeline } from '../../../utils/start-timeline';
 import type { CalendarKit } from './calendar-kit';
 import { calendarTestIds } from '../calendar-test-ids';
-import { calendarKit } from './library-calendar-kit';
+import { createHolidayBook } from '../../../calendar';
+import { HolidayBookHolder } from '../../../holiday-updates/holiday-book-holder';
+import { calendarKitOver } from './library-calendar-kit';
 import { renderCalendar, settle } from '../testing/render-calendar';
 
 beforeEach(() => jest.useFakeTimers());
@@ -15,6 +17,8 @@ afterEach(() => jest.useRealTimers());
  * A kit fetch that the test answers when it likes, asked for by the start-up timeline as in the
  * app.
  */
+const calendarKit = calendarKitOver(new HolidayBookHolder(createHolidayBook()));
+
 function heldKit() {
   const answers: { resolve(kit: CalendarKit): void; reject(error: Error): void }[] = [];
   const loadKit = jest.fn(

@@ -1,9 +1,10 @@
-import { applyHolidayUpdate } from '../../../calendar';
+import { createHolidayBook } from '../../../calendar';
+import { HolidayBookHolder } from '../../../holiday-updates/holiday-book-holder';
 import { fakePreferences } from '../../../platform/preferences/fake';
 import { FirstProvider } from '../../../providers/first-provider';
 import { systemTimer } from '../../../utils/clock';
 import { CalendarState } from './calendar-state';
-import { calendarKit } from '../kit/library-calendar-kit';
+import { calendarKitOver } from '../kit/library-calendar-kit';
 import { pageIndexOf } from '../page-index';
 
 beforeEach(() => jest.useFakeTimers());
@@ -20,16 +21,19 @@ async function setUp({
   firstProvider.init();
   let time = now;
   const clock = { now: () => time };
+  const holidays = new HolidayBookHolder(createHolidayBook());
+  const kit = calendarKitOver(holidays);
   const state = new CalendarState({
     clock,
     timer: systemTimer,
     preferences: store,
     firstProvider,
-    texts: withTexts ? calendarKit : undefined,
+    texts: withTexts ? kit : undefined,
   });
   state.init();
   const pager = () => state._pageController!;
-  return { state, store, backend, firstProvider, pager, setTime: (t: number) => (time = t) };
+  const setTime = (t: number) => (time = t);
+  return { state, store, backend, firstProvider, pager, setTime, holidays, kit };
 }
 
 /** A tap on cell `index` of page `page`, which hands over the date it shows. */
@@ -226,7 +230,6 @@ describe('a new day', () => {
 });
 
 describe('an update of the official holidays', () => {
-  afterEach(() => applyHolidayUpdate([]));
   const year2028 = {
     year: 2028,
     published: '2027-11-12',
@@ -239,7 +242,7 @@ describe('an update of the official holidays', () => {
     state.cellsOf(state.currentPage).find((c) => !c.outside && c.day === day);
 
   it('redraws the open month and the countdown at once, and other months when shown', async () => {
-    const { state } = await setUp({ now: new Date(2028, 0, 10, 9).getTime() });
+    const { state, holidays } = await setUp({ now: new Date(2028, 0, 10, 9).getTime() });
     const stop = state.observeOfficialHolidays();
     jest.advanceTimersByTime(300);
     expect(cellOf(state, 22)?.workBadge).toBeNull();
@@ -251,7 +254,7 @@ describe('an update of the official holidays', () => {
 
     const rebuilt = jest.fn();
     state.subscribe(rebuilt);
-    applyHolidayUpdate([year2028]);
+    holidays.apply([year2028]);
     // Dropped from the table, not from the record, which may still be drawn.
     expect(february.allDaysExt).toHaveLength(42);
     expect(rebuilt).toHaveBeenCalled();
@@ -263,19 +266,33 @@ describe('an update of the official holidays', () => {
   });
 
   it('catches up with an update applied before it was observed', async () => {
-    const { state } = await setUp({ now: new Date(2028, 0, 10, 9).getTime() });
-    applyHolidayUpdate([year2028]);
+    const { state, holidays } = await setUp({ now: new Date(2028, 0, 10, 9).getTime() });
+    holidays.apply([year2028]);
     expect(state.holidayList[1]).toBe('距离春节假期还有 14 天（法定）');
     state.observeOfficialHolidays()();
     expect(state.holidayList[1]).toBe('距离春节假期还有 14 天');
   });
+
+  it('follows its own services’ book only: another run’s update leaves it as it was', async () => {
+    const now = new Date(2028, 0, 10, 9).getTime();
+    const updated = await setUp({ now });
+    const other = await setUp({ now });
+    const stops = [updated.state, other.state].map((state) => state.observeOfficialHolidays());
+    jest.advanceTimersByTime(300);
+    const heard = jest.fn();
+    other.state.subscribe(heard);
+    updated.holidays.apply([year2028]);
+    expect(cellOf(updated.state, 22)?.workBadge).toBe('班');
+    expect(heard).not.toHaveBeenCalled();
+    expect(cellOf(other.state, 22)?.workBadge).toBeNull();
+    expect(other.state.holidayList[1]).toBe('距离春节假期还有 14 天（法定）');
+    stops.forEach((stop) => stop());
+  });
 });
 
 describe('before the day texts’ code has come', () => {
-  afterEach(() => applyHolidayUpdate([]));
-
   it('draws the numbers and today at once, and the texts as soon as the code comes', async () => {
-    const { state } = await setUp({ withTexts: false });
+    const { state, kit } = await setUp({ withTexts: false });
     const cells = state.cellsOf(state.currentPage);
     expect(cells.find((cell) => cell.today)).toMatchObject({ day: 20, selected: true, text: '' });
     expect([state.hasTexts, state.dayDetail, state.holidayList]).toEqual([false, null, []]);
@@ -284,7 +301,7 @@ describe('before the day texts’ code has come', () => {
 
     const heard = jest.fn();
     state.subscribe(heard);
-    state.setTexts(calendarKit);
+    state.setTexts(kit);
     // The records come at once, with the card and the countdown.
     expect(heard).toHaveBeenCalled();
     expect(computed(state, state.currentPage)).toBe(true);
@@ -294,9 +311,9 @@ describe('before the day texts’ code has come', () => {
   });
 
   it('computes the page in view as the code comes, and none swiped past', async () => {
-    const { state, pager } = await setUp({ withTexts: false });
+    const { state, pager, kit } = await setUp({ withTexts: false });
     jest.advanceTimersByTime(100);
-    state.setTexts(calendarKit);
+    state.setTexts(kit);
     expect(computed(state, 1498)).toBe(true);
     pager().reportPage(1499);
     pager().reportPage(1500);
@@ -305,12 +322,15 @@ describe('before the day texts’ code has come', () => {
   });
 
   it('hears holiday updates observed before it came, one applied in between included', async () => {
-    const { state } = await setUp({ now: new Date(2028, 0, 10, 9).getTime(), withTexts: false });
+    const { state, kit, holidays } = await setUp({
+      now: new Date(2028, 0, 10, 9).getTime(),
+      withTexts: false,
+    });
     const stop = state.observeOfficialHolidays();
     jest.advanceTimersByTime(300);
-    state.setTexts(calendarKit);
+    state.setTexts(kit);
     expect(state.holidayList[1]).toBe('距离春节假期还有 14 天（法定）');
-    applyHolidayUpdate([
+    holidays.apply([
       {
         year: 2028,
         published: '2027-11-12',

@@ -1,15 +1,18 @@
+import { createHolidayBook } from '../../../calendar';
 import { dayRecordsOf } from './day-records';
 import { monthRecordOf } from './month-table';
 
+const { officialHolidayOn: shipped } = createHolidayBook();
+
 function recordOn(year: number, month: number, day: number) {
   const record = monthRecordOf(year, month, 'monday');
-  return dayRecordsOf(record)[record.previousDays.length + day - 1];
+  return dayRecordsOf(record, shipped)[record.previousDays.length + day - 1];
 }
 
 describe('day records', () => {
   it('start from 31 December 1899 on the first page with Sunday first', () => {
     const page = monthRecordOf(1900, 1, 'sunday');
-    const [first, second] = dayRecordsOf(page);
+    const [first, second] = dayRecordsOf(page, shipped);
     // 31 Dec 1899 was lunar 冬月廿九, 1 Jan 1900 腊月初一.
     expect(first.mainFestival).toBe('廿九');
     expect(second.mainFestival).toBe('腊月');
@@ -18,7 +21,7 @@ describe('day records', () => {
   it('start from the 1st when the month begins in the first column', () => {
     const page = monthRecordOf(2021, 2, 'monday');
     expect(page.previousDays).toEqual([]);
-    expect(dayRecordsOf(page)[0].mainFestival).toBe('二十'); // 1 Feb 2021, 腊月二十
+    expect(dayRecordsOf(page, shipped)[0].mainFestival).toBe('二十'); // 1 Feb 2021, 腊月二十
   });
 
   it.each([

@@ -7,12 +7,12 @@ import {
   lunarFestivalsOf,
   lunarMonthNameOf,
   lunarOtherFestivalsOf,
-  officialHolidayOn,
   solarFestivalsOf,
   solarOtherFestivalsOf,
   solarTermOf,
   taoistDateOf,
   taoistFestivalsOf,
+  type HolidayLookUp,
   type LunarDate,
   type SolarDate,
 } from '../../../calendar';
@@ -24,8 +24,12 @@ export function mainFestivalOf(lunar: LunarDate): string {
   return lunar.lunarDay === 1 ? `${lunarMonthNameOf(lunar)}月` : lunarDayNames[lunar.lunarDay];
 }
 
-export function dayRecordOf(solar: SolarDate, lunar: LunarDate): DayRecord {
-  const holiday = officialHolidayOn(solar);
+export function dayRecordOf(
+  solar: SolarDate,
+  lunar: LunarDate,
+  holidays: HolidayLookUp,
+): DayRecord {
+  const holiday = holidays(solar);
   return {
     jieQi: solarTermOf(lunar),
     solarFestivals: solarFestivalsOf(solar),
@@ -41,13 +45,13 @@ export function dayRecordOf(solar: SolarDate, lunar: LunarDate): DayRecord {
 }
 
 /** The 42 records of a page, cell i being the first cell's date plus i days. */
-export function dayRecordsOf(record: MonthRecord): DayRecord[] {
+export function dayRecordsOf(record: MonthRecord, holidays: HolidayLookUp): DayRecord[] {
   const firstSolar = firstCellDateOf(record);
   const firstLunar = lunarDateOf(firstSolar);
   const records: DayRecord[] = [];
   for (let i = 0; i < cellCount; i++) {
     const lunar = lunarAddDays(firstLunar, i);
-    records.push(dayRecordOf(lunar.solarDate, lunar));
+    records.push(dayRecordOf(lunar.solarDate, lunar, holidays));
   }
   return records;
 }

@@ -1,4 +1,4 @@
-import { addDays, lunarDateOf, solarTermOf } from '../../../calendar';
+import { addDays, createHolidayBook, lunarDateOf, solarTermOf } from '../../../calendar';
 import { dayRecordsOf, mainFestivalOf } from './day-records';
 import {
   buildMonthTable,
@@ -8,6 +8,8 @@ import {
   weekHeaderLabels,
 } from './month-table';
 import { pageIndexOf } from '../page-index';
+
+const { officialHolidayOn: shipped } = createHolidayBook();
 
 describe('the month table', () => {
   it.each([
@@ -79,7 +81,7 @@ describe('the day records of every page', () => {
     (first) => {
       const faults: string[] = [];
       for (const record of buildMonthTable(first)) {
-        const records = dayRecordsOf(record);
+        const records = dayRecordsOf(record, shipped);
         const start = firstCellDateOf(record);
         const numbers = cellNumbersOf(record);
         if (records.length !== 42)

@@ -3,7 +3,9 @@ import { act, render } from '@testing-library/react-native';
 import { useLayoutEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { createHolidayBook } from '../../../calendar';
 import type { EventServices } from '../../../events';
+import { HolidayBookHolder } from '../../../holiday-updates/holiday-book-holder';
 import { fakeEventServices } from '../../../events/testing/fake-event-services';
 import { FakeBootSnapshot } from '../../../platform/boot-snapshot/fake';
 import type { BootTap } from '../../../platform/boot-snapshot/types';
@@ -18,7 +20,7 @@ import type { LateSource } from '../../../utils/late-value';
 import { IndexPageView } from '../index-page-view';
 import type { CalendarKit } from '../kit/calendar-kit';
 import { CalendarState } from '../state/calendar-state';
-import { calendarKit } from '../kit/library-calendar-kit';
+import { calendarKitOver } from '../kit/library-calendar-kit';
 import { useCalendarKit } from '../kit/use-calendar-kit';
 
 const metrics = {
@@ -32,7 +34,12 @@ type Options = {
   dark?: boolean;
   /** The user's events; none by default. */
   events?: EventServices;
-  /** The library's code, there from the start unless a test brings it later with `lateKit`. */
+  /** The holiday book in force; one of the shipped data by default. */
+  holidays?: HolidayBookHolder;
+  /**
+   * The library's code over `holidays`, there from the start unless a test brings it later with
+   * `lateKit`; null for none.
+   */
   kit?: CalendarKit | null;
   /** The kit as the tab takes it from the late chunk, in place of `kit`. */
   lateKit?: LateSource<CalendarKit>;
@@ -49,7 +56,8 @@ export async function renderCalendar({
   stored = {},
   dark,
   events = fakeEventServices().services,
-  kit = calendarKit,
+  holidays = new HolidayBookHolder(createHolidayBook()),
+  kit = calendarKitOver(holidays),
   lateKit,
   bootTap,
 }: Options = {}) {
@@ -85,6 +93,7 @@ export async function renderCalendar({
       services={fakeAppServices({
         preferences: store,
         events,
+        holidays,
         bootSnapshot: new FakeBootSnapshot(bootTap),
       })}
     >
@@ -103,7 +112,7 @@ export async function renderCalendar({
   await act(async () => {
     jest.advanceTimersByTime(16);
   });
-  return { store, state: handles.state!, firstProvider: handles.firstProvider! };
+  return { store, state: handles.state!, firstProvider: handles.firstProvider!, holidays };
 }
 
 function LateKitScreen(props: { state: CalendarState; kit: LateSource<CalendarKit> }) {

@@ -5,11 +5,8 @@ import { HolidayUtil } from 'lunar-typescript';
 
 import {
   addDays,
-  applyHolidayUpdate,
+  createHolidayBook,
   lunarDateOf,
-  officialHolidayOn,
-  onOfficialHolidaysChanged,
-  publishedHolidayYears,
   solarDateOfLunar,
   solarTermOf,
   weekdayOf,
@@ -21,6 +18,8 @@ import { correctYears, holidayCorrectionsOf } from './holiday-corrections';
 import { holidayDaysOf } from './holiday-data';
 import { libraryHolidayYears } from './library-holidays';
 
+const shipped = createHolidayBook();
+const { officialHolidayOn } = shipped;
 const on = (year: number, month: number, day: number) => officialHolidayOn({ year, month, day });
 const pad = (n: number) => String(n).padStart(2, '0');
 const isoOf = (d: SolarDate) => `${d.year}-${pad(d.month)}-${pad(d.day)}`;
@@ -246,8 +245,6 @@ describe('the statutory days of a year not yet published', () => {
 });
 
 describe('an update of the arrangements', () => {
-  afterEach(() => applyHolidayUpdate([]));
-
   const day = (date: string, name: string, work: boolean, target: string) => ({
     date,
     name,
@@ -265,32 +262,53 @@ describe('an update of the arrangements', () => {
   };
 
   it('brings a new year in place of its statutory days, and leaves the next year statutory', () => {
-    const heard = jest.fn();
-    const stop = onOfficialHolidaysChanged(heard);
-    applyHolidayUpdate([year2028]);
-    stop();
-    expect(heard).toHaveBeenCalledTimes(1);
-    expect(on(2028, 1, 22)).toMatchObject({ name: '春节', isWork: true });
-    expect(on(2028, 1, 22)?.statutory).toBeUndefined();
-    expect(on(2028, 1, 26)).toBeNull();
-    expect(on(2029, 1, 1)).toMatchObject({ name: '元旦节', statutory: true });
-    expect(publishedHolidayYears().at(-1)).toBe(year2028);
+    const { officialHolidayOn: updated, publishedYears } = shipped.withUpdate([year2028]);
+    expect(updated({ year: 2028, month: 1, day: 22 })).toMatchObject({
+      name: '春节',
+      isWork: true,
+    });
+    expect(updated({ year: 2028, month: 1, day: 22 })?.statutory).toBeUndefined();
+    expect(updated({ year: 2028, month: 1, day: 26 })).toBeNull();
+    expect(updated({ year: 2029, month: 1, day: 1 })).toMatchObject({
+      name: '元旦节',
+      statutory: true,
+    });
+    expect(publishedYears().at(-1)).toBe(year2028);
   });
 
-  it('replaces a shipped year only with a newer file', () => {
+  it('changes only the book it makes: the book it came from, and any other, stay as they were', () => {
+    const other = createHolidayBook();
+    const before = other.officialHolidayOn({ year: 2028, month: 1, day: 22 });
+    const updated = shipped.withUpdate([year2028]);
+    expect(updated.publishedYears()).not.toBe(shipped.publishedYears());
+    for (const book of [shipped, other]) {
+      expect(book.officialHolidayOn({ year: 2028, month: 1, day: 22 })).toEqual(before);
+      expect(book.officialHolidayOn({ year: 2028, month: 1, day: 26 })).toMatchObject({
+        statutory: true,
+      });
+      expect(book.publishedYears().map((year) => year.year)).not.toContain(2028);
+    }
+  });
+
+  it('replaces a shipped year only with a newer file, and the update before it whole', () => {
     const older = { ...year2028, year: 2027, published: '2026-11-01', days: [] };
     const newer = {
       year: 2027,
       published: '2027-03-01',
       days: [day('2027-03-01', '春节', false, '2027-02-06')],
     };
-    applyHolidayUpdate([older]);
-    expect(on(2027, 2, 14)).toMatchObject({ isWork: true });
-    applyHolidayUpdate([newer]);
-    expect(on(2027, 2, 14)).toBeNull();
-    expect(on(2027, 3, 1)).toMatchObject({ name: '春节', isWork: false });
-    applyHolidayUpdate([{ ...newer, year: 2026, published: '2025-10-01' }]);
-    expect(on(2026, 2, 15)).toMatchObject({ name: '春节' });
+    const at = (book: ReturnType<typeof createHolidayBook>, month: number, d: number) =>
+      book.officialHolidayOn({ year: 2027, month, day: d });
+    const withOlder = shipped.withUpdate([older]);
+    expect(at(withOlder, 2, 14)).toMatchObject({ isWork: true });
+    const withNewer = withOlder.withUpdate([newer]);
+    expect(at(withNewer, 2, 14)).toBeNull();
+    expect(at(withNewer, 3, 1)).toMatchObject({ name: '春节', isWork: false });
+    const withOther = withNewer.withUpdate([{ ...newer, year: 2026, published: '2025-10-01' }]);
+    expect(withOther.officialHolidayOn({ year: 2026, month: 2, day: 15 })).toMatchObject({
+      name: '春节',
+    });
+    expect(at(withOther, 2, 14)).toMatchObject({ isWork: true });
   });
 });
 
