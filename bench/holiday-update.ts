@@ -11,9 +11,9 @@ import {
   type SolarDate,
 } from '../src/calendar';
 import { officialHolidayFiles } from '../src/calendar/data/official-holidays';
-import { statutoryHolidayDays } from '../src/calendar/statutory-holidays';
 import { publishFeed, type YearFileData } from '../src/holiday-updates/publish-feed';
 import { openManifest, sha256Hex } from '../src/holiday-updates/signed-manifest';
+import { year2028 } from '../src/holiday-updates/testing/feeds';
 import { makeTestKey } from '../src/holiday-updates/testing/test-keys';
 import { dayRecordsOf } from '../src/pages/index/state/day-records';
 import { holidayLinesOf } from '../src/pages/index/countdown/holiday-countdown';
@@ -24,20 +24,6 @@ const round = (n: number) => Number(n.toPrecision(3));
 
 export function benchHolidayUpdate() {
   const today: SolarDate = { year: 2027, month: 11, day: 20 };
-  const year2028: YearFileData = {
-    year: 2028,
-    published: '2027-11-12',
-    source: 'a notice',
-    days: [
-      ...statutoryHolidayDays(2028).map(({ date, name, work, target }) => ({
-        date,
-        name,
-        work,
-        target,
-      })),
-      { date: '2028-01-22', name: '春节', work: true, target: '2028-01-26' },
-    ],
-  };
   const key = makeTestKey();
   const feed = publishFeed([...(officialHolidayFiles as YearFileData[]), year2028], {
     version: 2,

@@ -23,7 +23,10 @@ const publishedOf = (lookUp: HolidayLookUp) => (day: SolarDate) => {
 
 /**
  * The breaks that begin and the make-up working days that fall from `from` to `to`, both
- * included, in date order. A break is counted whole, also where it runs on past `to`.
+ * included, in date order. A break is counted whole, also where it runs on past `to`. A break
+ * here is a run of days off, whatever holidays it holds (国庆节 and 中秋节 of 2017 are one run of
+ * eight days), as a reminder the evening before counts them; the arrangement of a year, holiday
+ * by holiday with the weekends it bridges, is `src/holiday-arrangements/`'s.
  */
 export function holidayBreaksBetween(
   from: SolarDate,

@@ -27,6 +27,11 @@ describe('the solar terms and holidays the calendar gives', () => {
     const { breaks, workDays } = holidayBreaksBetween(day(2025, 1, 20), day(2025, 1, 31), holidays);
     expect(breaks).toEqual([{ first: day(2025, 1, 28), days: 8, names: ['春节'] }]);
     expect(workDays).toEqual([{ day: day(2025, 1, 26), name: '春节' }]);
+    // One run of days off, whatever holidays it holds.
+    expect(holidayBreaksBetween(day(2017, 9, 25), day(2017, 10, 10), holidays)).toEqual({
+      breaks: [{ first: day(2017, 10, 1), days: 8, names: ['国庆节', '中秋节'] }],
+      workDays: [{ day: day(2017, 9, 30), name: '国庆节' }],
+    });
     // Inside a break, no break begins.
     expect(holidayBreaksBetween(day(2025, 1, 29), day(2025, 2, 3), holidays).breaks).toEqual([]);
   });

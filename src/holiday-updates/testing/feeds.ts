@@ -4,7 +4,10 @@ import { statutoryHolidayDays } from '../../calendar/statutory-holidays';
 import type { FakeHolidayDataSource } from '../../platform/holiday-data/fake';
 import { publishFeed, type YearFileData } from '../publish-feed';
 
-/** Our shipped 2027 file and a 2028 of the statutory days with one make-up day. */
+/**
+ * Our shipped 2027 file and a 2028 of the statutory days with one make-up day, which the benchmark
+ * publishes too.
+ */
 export const year2027 = officialHolidayFiles[0] as YearFileData;
 export const year2028: YearFileData & HolidayYear = {
   year: 2028,
