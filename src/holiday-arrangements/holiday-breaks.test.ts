@@ -115,6 +115,15 @@ describe('a year explained day by day, against its notice', () => {
       '中秋节、国庆节',
       '9/29法定 9/30周末 10/1法定 10/2法定 10/3法定 10/4补休 10/5调休 10/6调休',
     ],
+    // 中秋 on 4 October, inside 国庆节's days: the notice's one break of eight days.
+    [
+      2017,
+      '国庆节、中秋节',
+      '10/1法定 10/2法定 10/3法定 10/4法定 10/5补休 10/6调休 10/7周末 10/8周末',
+    ],
+    // The library gives 4 October a target of its own; it is still a day of 国庆节's break.
+    [2014, '国庆节', '10/1法定 10/2法定 10/3法定 10/4周末 10/5周末 10/6调休 10/7调休'],
+    [2015, '国庆节', '10/1法定 10/2法定 10/3法定 10/4周末 10/5补休 10/6调休 10/7调休'],
   ])('joins two holidays whose days run together in %i', (year, title, days) => {
     const found = yearArrangementOf(year, shipped).breaks.filter((b) => breakTitle(b) === title);
     expect(found).toHaveLength(1);

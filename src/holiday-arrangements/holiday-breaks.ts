@@ -131,20 +131,27 @@ interface Group {
   work: SolarDate[];
 }
 
-/** Holidays whose days off run into each other are one break, as their notice writes them. */
+const byDate = (a: SolarDate, b: SolarDate) => (isoDate(a) < isoDate(b) ? -1 : 1);
+
+/**
+ * Holidays whose days off run into each other, or lie among each other's (中秋 on 4 October
+ * 2017, inside 国庆节's days), are one break, as their notice writes them.
+ */
 function joinedWhereTheyTouch(groups: Group[], lookUp: HolidayLookUp): Group[] {
-  const sorted = [...groups].sort((a, b) => (isoDate(a.off[0]) < isoDate(b.off[0]) ? -1 : 1));
+  const sorted = [...groups].sort((a, b) => byDate(a.off[0], b.off[0]));
   const joined: Group[] = [];
   for (const group of sorted) {
     const previous = joined[joined.length - 1];
     const end = previous && previous.off[previous.off.length - 1];
     const touches =
       end &&
-      withWeekendsBetween([end, group.off[0]], lookUp).length ===
-        daysBetween(end, group.off[0]) + 1;
+      (isoDate(group.off[0]) <= isoDate(end) ||
+        withWeekendsBetween([end, group.off[0]], lookUp).length ===
+          daysBetween(end, group.off[0]) + 1);
     if (previous && touches) {
       previous.names.push(...group.names.filter((name) => !previous.names.includes(name)));
       previous.off.push(...group.off);
+      previous.off.sort(byDate);
       previous.work.push(...group.work);
     } else {
       joined.push({
