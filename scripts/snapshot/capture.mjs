@@ -37,10 +37,13 @@ export async function captureCalendar(folder, executablePath, dark) {
     await page.goto(url);
     await page.locator('[data-testid="calendar-day-2024-02-10"]').waitFor();
     // The looks of the text lines and marks are taken from the cells that show them.
+    // The shown month's cells: a neighbouring page's days of February get theirs only when shown.
     await page.waitForFunction(() =>
-      [...document.querySelectorAll('[data-testid^="calendar-day-2024-02-"]')].every((cell) =>
-        cell.firstElementChild?.children[1]?.textContent?.trim(),
-      ),
+      [
+        ...document.querySelectorAll(
+          '[data-testid="calendar-month-page-1489"] [data-testid^="calendar-day-2024-02-"]',
+        ),
+      ].every((cell) => cell.firstElementChild?.children[1]?.textContent?.trim()),
     );
     await page.evaluate(() => document.fonts.ready);
     const fonts = await page.evaluate(markGlyphs);
