@@ -3,7 +3,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { DeviceEventEmitter, Platform, TurboModuleRegistry } from 'react-native';
 
 import { App } from './main';
+import { eventEditorTestIds } from './pages/events/test-ids';
 import { homeTestIds } from './pages/home/test-ids';
+import { myDaysTestIds } from './pages/my-days/test-ids';
+import { scheduleTestIds } from './pages/schedule/test-ids';
 import { bannerAdTestIds } from './utils/admob-util';
 
 // Runs under jest-expo's iOS and Android presets (see jest.config.js): the phone's own modules
@@ -128,5 +131,20 @@ describe(`the app on ${Platform.OS}`, () => {
     fireEvent.press(screen.getByTestId(homeTestIds.tabButton('settings')));
     expect(await screen.findByText('主题模式')).toBeOnTheScreen();
     expect(screen.getByText('每周第一天')).toBeOnTheScreen();
+  });
+
+  it('saves an event, says how far off it is, and finds it in 我的日子 from the agenda', async () => {
+    render(<App />);
+    fireEvent.press(await screen.findByTestId(homeTestIds.tabButton('agenda')));
+    fireEvent.press(await screen.findByTestId(scheduleTestIds.myDays));
+    const empty = await screen.findByTestId(myDaysTestIds.empty);
+    fireEvent.press(within(empty).getByRole('button', { name: '添加事件' }));
+
+    fireEvent.changeText(await screen.findByTestId(eventEditorTestIds.name), '妈妈');
+    await act(async () => fireEvent.press(screen.getByTestId(eventEditorTestIds.save)));
+    // The editor opens on today: the notice says it is the day.
+    expect(await screen.findByText('已保存，就是今天')).toBeOnTheScreen();
+    const row = await screen.findByRole('button', { name: /^妈妈 生日 .* 今天$/ });
+    expect(row.props.testID).toMatch(/^my-days-day-/);
   });
 });

@@ -161,6 +161,7 @@ test('at 200 %, every page keeps its app bar title whole and clear of its button
     ['/good-days', '查吉日'],
     ['/holiday-plan/2024', '放假安排'],
     ['/qrcode', '关注公众号'],
+    ['/my-days', '我的日子'],
   ]) {
     await page.goto(path);
     await expectBarHolds(title);

@@ -42,7 +42,7 @@ export class MyDaysDriver {
   }
 
   async view() {
-    await this.page.getByRole('button', { name: '查看' }).click();
+    await this.page.getByTestId(myDaysTestIds.savedNoticeView).click();
     await this.root().waitFor();
   }
 }

@@ -10,6 +10,7 @@ import { loadFailedText } from '../../src/ui/load-failed/texts';
 import { AlmanacDriver } from '../drivers/almanac';
 import { EventsDriver } from '../drivers/events';
 import { HomeDriver } from '../drivers/home';
+import { MyDaysDriver } from '../drivers/my-days';
 import { App } from '../support/app';
 import { watchContentSecurityPolicy } from '../support/content-security';
 import { expect, test } from '../support/fixtures';
@@ -84,7 +85,10 @@ test.describe('after one visit online', () => {
     await expectMonthWithTexts(cold.page);
     await new HomeDriver(cold.page).open('agenda');
     await expect(new EventsDriver(cold.page).row('妈妈')).toBeVisible();
-    expect(cold.violations).toEqual([]);
+
+    const myDays = await coldStart(context, '/my-days');
+    await expect(new MyDaysDriver(myDays.page).row('妈妈')).toBeVisible();
+    expect([...cold.violations, ...myDays.violations]).toEqual([]);
   });
 
   test('the other screens open offline with their pictures, within the security policy', async ({

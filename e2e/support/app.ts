@@ -6,6 +6,7 @@ import { holidayPlanTestIds } from '../../src/pages/holiday-plan/test-ids';
 import { guideTestIds } from '../../src/pages/guide/test-ids';
 import { homeTestIds } from '../../src/pages/home/test-ids';
 import { calendarTestIds } from '../../src/pages/index/calendar-test-ids';
+import { myDaysTestIds } from '../../src/pages/my-days/test-ids';
 import { fixClock } from './clock';
 import { readPreference, readRawPreference, seedStorage } from './storage';
 
@@ -67,6 +68,7 @@ export class App {
           almanacTestIds.page,
           goodDaysTestIds.page,
           holidayPlanTestIds.page,
+          myDaysTestIds.page,
         ]
           .map((id) => `[data-testid="${id}"]`)
           .join(', '),

@@ -22,8 +22,7 @@ export async function frameByFrame<T>(
   act: () => Promise<unknown>,
   look: () => Promise<T>,
 ): Promise<T[]> {
-  // A little ahead, so that the pause is not in the past once it arrives.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250);
+  await pauseSoon(page);
   const seen = [await look()];
   await act();
   for (let at = 0; at < ms; at += frameMs) {
@@ -35,3 +34,19 @@ export async function frameByFrame<T>(
 }
 
 const frameMs = 16;
+
+/**
+ * Pauses the clock a little ahead of the page's now, so that the pause is not in the past once it
+ * arrives; a busy machine can take longer than the lead to deliver it, so the lead grows until the
+ * pause lands.
+ */
+async function pauseSoon(page: Page): Promise<void> {
+  for (let leadMs = 250; ; leadMs *= 2) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + leadMs);
+      return;
+    } catch (error) {
+      if (leadMs >= 8000 || !String(error).includes('past')) throw error;
+    }
+  }
+}

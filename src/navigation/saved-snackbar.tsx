@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationContainerRef } from '@react-navigation/native';
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SavedNotice } from '../events/saved-notice';
 import { homeBarHeight } from '../pages/home/home-page';
+import { myDaysTestIds } from '../pages/my-days/test-ids';
 import { useLateServices } from '../providers/events-context';
 import { Snackbar } from '../ui/snackbar';
 import { routes, type RootStackParamList } from './routes';
@@ -24,6 +25,9 @@ function SavedNoticeBar({ notice }: { notice: SavedNotice }) {
   // Outside the navigators this is the container's own navigation.
   const navigation = useNavigation<NavigationContainerRef<RootStackParamList>>();
   const state = useSyncExternalStore(notice.subscribe, notice.getSnapshot);
+  // The bar fades out after it is dismissed: with its words, not blank.
+  const [shown, setShown] = useState(state);
+  if (state && state !== shown) setShown(state);
   const onHome = useOnHome(navigation);
   return (
     // Over the home tabs the bar stands above their bottom bar, as the tabs' own messages do.
@@ -34,13 +38,14 @@ function SavedNoticeBar({ notice }: { notice: SavedNotice }) {
         duration={shownMs}
         action={{
           label: '查看',
+          testID: myDaysTestIds.savedNoticeView,
           onPress: () => {
             notice.dismiss();
-            if (state) navigation.navigate(routes.myDays, { id: state.eventId });
+            if (shown) navigation.navigate(routes.myDays, { id: shown.eventId });
           },
         }}
       >
-        {state?.message ?? ''}
+        {shown?.message ?? ''}
       </Snackbar>
     </View>
   );

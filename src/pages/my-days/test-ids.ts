@@ -9,4 +9,6 @@ export const myDaysTestIds = {
   empty: 'my-days-empty',
   unreadNotice: 'my-days-unread-notice',
   damagedNotice: 'my-days-damaged-notice',
+  /** 查看 on the notice after a save, which opens this page at the event. */
+  savedNoticeView: 'saved-notice-view',
 } as const;
