@@ -1,3 +1,5 @@
+import './src/startup/preload-late-chunk';
+
 import { registerRootComponent } from 'expo';
 
 import { App } from './src/main';

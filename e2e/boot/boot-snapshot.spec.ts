@@ -120,7 +120,7 @@ test.describe('the month painted from index.html before the app runs', () => {
         expect(painted.map(seen)).toEqual(drawn.map(seen));
         expect(painted.filter((cell) => cell.mark !== '').length).toBeGreaterThan(0);
       } else {
-        expect(painted.every((cell) => cell.line === '\u00a0' && cell.mark === '')).toBe(true);
+        expect(painted.every((cell) => cell.line === '\u3000' && cell.mark === '')).toBe(true);
       }
       // The number where the app puts it, and the line at its height (its width is its text's).
       painted.forEach((cell, index) => {

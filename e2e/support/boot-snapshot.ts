@@ -57,7 +57,7 @@ export function readDays(page: Page, selector: string): Promise<DrawnDay[]> {
 
 export interface DrawnText {
   day: string;
-  /** The text line, a no-break space where the snapshot has no text for the day. */
+  /** The text line, an ideographic space where the snapshot has no text for the day. */
   line: string;
   lineColor: string;
   /** 休 or 班, '' for none. */

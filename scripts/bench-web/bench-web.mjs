@@ -77,6 +77,7 @@ function emptySamples() {
     appTextStarts: [],
     tapsTakingEffect: [],
     selectionsShown: [],
+    appSelectionsShown: [],
     tapPaints: [],
     droppedTaps: [],
     layoutShifts: [],
@@ -119,6 +120,7 @@ async function measure(browser, apps, floorUrl) {
       const tapped = await interactiveRun(browser, app.served.url, app.centre);
       samples.tapsTakingEffect.push(tapped.tappedAt);
       samples.selectionsShown.push(tapped.shown);
+      samples.appSelectionsShown.push(tapped.appShown);
       samples.tapPaints.push(tapped.paintedAt);
       samples.droppedTaps.push(tapped.dropped);
       samples.repeatFloorStarts.push(await repeatFloorStart(browser, floorUrl));

@@ -8,6 +8,8 @@ const split = (gzip: number): BytesSplit => ({
   gzip,
   laterRaw: 3072,
   laterGzip: 1024,
+  preloadRaw: 0,
+  preloadGzip: 0,
   startFiles: ['index.html'],
 });
 
@@ -20,6 +22,7 @@ function samples(overrides: Partial<Samples> = {}): Samples {
     appTextStarts: [300, 500, 600],
     tapsTakingEffect: [260, 460, 520],
     selectionsShown: [280, 480, 540],
+    appSelectionsShown: [280, 480, 540],
     tapPaints: [250, 400, 520],
     droppedTaps: [0, 4, 12],
     layoutShifts: [0.0021, 0.04, 0],

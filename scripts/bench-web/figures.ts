@@ -20,9 +20,13 @@ export type Samples = {
   /** The first frame with today's day text, the snapshot's or the app's; the app's own. */
   textStarts: number[];
   appTextStarts: number[];
-  /** When the tap that first selected a day was sent, and when the selection was painted. */
+  /**
+   * When the tap that first selected a day was sent, and when the selection was painted (by the
+   * snapshot or by React); when React's grid showed it.
+   */
   tapsTakingEffect: number[];
   selectionsShown: number[];
+  appSelectionsShown: number[];
   /** The first frame that showed the month in those same starts. */
   tapPaints: number[];
   /** The taps sent before the one that took effect, each doing nothing. */
@@ -90,8 +94,9 @@ export function figuresOf(
     // When the finger landed for the tap that took effect: no target, as a tap the browser held
     // until React was there lands early and is answered late.
     ...timed('interactive', samples.tapsTakingEffect, floorStarts),
-    // The frame that drew the selection of a tap made during the start.
+    // The frame that drew the selection of a tap made during the start, and React's grid with it.
     ...timed('tapAnswered', samples.selectionsShown, floorStarts),
+    ...timed('appTapAnswered', samples.appSelectionsShown, floorStarts),
     droppedTaps: round(median(samples.droppedTaps)),
     droppedTapsSpread: spread(samples.droppedTaps),
     layoutShift: round(median(samples.layoutShifts), 4),
@@ -130,6 +135,8 @@ export function figuresOf(
     startBundleRawKB: bytes('raw'),
     laterBundleGzipKB: bytes('laterGzip'),
     laterBundleRawKB: bytes('laterRaw'),
+    preloadedBundleGzipKB: bytes('preloadGzip'),
+    preloadedBundleRawKB: bytes('preloadRaw'),
     floorBundleGzipKB: kb(floorBundleGzip),
     startFiles: samples.startBytes.at(-1)?.startFiles ?? [],
     androidHbcBytes: android?.hbcBytes ?? null,

@@ -18,7 +18,7 @@ export function instrumentShown(initialWatches) {
   window.__fetches = () =>
     realPerformance
       .getEntriesByType('resource')
-      .map(({ name, startTime }) => ({ url: name, startTime }));
+      .map(({ name, startTime, initiatorType }) => ({ url: name, startTime, initiatorType }));
   // Per "selected" watch, where the last tap the page handled before the cell was selected landed,
   // and when the page saw the selection: the harness tells its taps apart by where they land.
   window.__tookEffect = {};
@@ -48,15 +48,18 @@ export function instrumentShown(initialWatches) {
       const title = document.querySelector('[data-testid="calendar-title"]')?.textContent ?? '';
       return title.startsWith(arg.title) && holds({ kind: 'label', arg: arg.cell });
     }
+    // A day selected: React's cell, or the snapshot's (`arg.snapshot`), which answers a tap on
+    // itself before the app is up. The browser build marks the grid cell around the day's button.
+    if (kind === 'selected') {
+      if (arg.snapshot && document.querySelector(arg.snapshot)) return true;
+      const cell = document.querySelector(arg.app);
+      return cell?.closest('[aria-selected]')?.getAttribute('aria-selected') === 'true';
+    }
     const element = document.querySelector(arg);
     if (kind === 'element') return !!element;
     // The snapshot's cell with a text line (a day outside its table has a blank one).
     if (kind === 'bootText') {
       return !!element?.firstElementChild?.children[1]?.textContent?.trim();
-    }
-    // The browser build marks the grid cell around the day's button, a phone build the button.
-    if (kind === 'selected') {
-      return element?.closest('[aria-selected]')?.getAttribute('aria-selected') === 'true';
     }
     const label = element?.getAttribute('aria-label') ?? '';
     // A day cell's label opens with what it shows: "10 春节 今 休，2024年2月10日 星期六"; the word
@@ -99,7 +102,7 @@ export function instrumentShown(initialWatches) {
     childList: true,
     characterData: true,
     attributes: true,
-    attributeFilter: ['aria-label', 'aria-selected', 'data-shown', 'data-day'],
+    attributeFilter: ['aria-label', 'aria-selected', 'data-shown', 'data-day', 'data-selected'],
   });
   for (const { name, kind, arg } of initialWatches) window.__watch(name, kind, arg);
 }

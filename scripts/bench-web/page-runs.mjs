@@ -23,6 +23,8 @@ const todayCell = cellSelector(february, `${benchYear}-02-10`);
 const tappedCell = cellSelector(february, `${benchYear}-02-14`);
 // The build-time picture of the first screen, once its script has dated it and chosen to show it.
 const snapshotToday = `#boot-snapshot[data-shown] [data-day="${benchYear}-02-10"]`;
+// The tapped day selected in that picture, which answers a tap before the app is up.
+const snapshotTapped = `#boot-snapshot[data-shown] [data-day="${benchYear}-02-14"][data-selected]`;
 
 /**
  * The line and the processor of each page: "fast", this machine's; "phone", a phone over mobile
@@ -208,7 +210,8 @@ export async function interactiveRun(browser, url, centre) {
   const { context, page } = await newPage(browser, [
     { name: 'snapshot', kind: 'element', arg: snapshotToday },
     { name: 'grid', kind: 'element', arg: todayCell },
-    { name: 'selected', kind: 'selected', arg: tappedCell },
+    { name: 'selected', kind: 'selected', arg: { app: tappedCell, snapshot: snapshotTapped } },
+    { name: 'appSelected', kind: 'selected', arg: { app: tappedCell } },
   ]);
   const reported = await reportsOf(page);
   const painted = reported(['snapshot', 'grid']);
@@ -219,8 +222,10 @@ export async function interactiveRun(browser, url, centre) {
     waitForAck: profile.name === 'phone',
   });
   const paintedAt = await page.evaluate((name) => window.__shown[name], paint);
+  // The app's own grid with the day selected, from the snapshot's tap or its own.
+  const appShown = await shownAt(page, 'appSelected');
   await context.close();
-  return { ...result, paintedAt };
+  return { ...result, paintedAt, appShown };
 }
 
 export async function heapRun(browser, url) {

@@ -63,7 +63,30 @@ describe('the bytes of a start', () => {
       raw: sum(start, (path) => files[path].length),
       laterGzip: sum(later, gzip),
       laterRaw: sum(later, (path) => files[path].length),
+      preloadGzip: 0,
+      preloadRaw: 0,
     });
+  });
+
+  it('counts apart a chunk preloaded before the paint, which the page runs only later', () => {
+    const calendar = '_expo/static/js/web/calendar-2.js';
+    const split = splitBytes(
+      exportFiles(dist),
+      [
+        { url: `${origin}_expo/static/js/web/index-1.js`, startTime: 20, initiatorType: 'script' },
+        { url: `${origin}${calendar}`, startTime: 300, initiatorType: 'link' },
+      ],
+      400,
+      origin,
+    );
+    expect(split.startFiles).toEqual(['_expo/static/js/web/index-1.js', 'index.html']);
+    expect(split).toMatchObject({
+      preloadGzip: gzip(calendar),
+      preloadRaw: files[calendar].length,
+    });
+    expect(split.laterGzip).toBe(
+      gzip('_expo/static/js/web/settings-3.js') + gzip('_expo/static/css/theme-4.css'),
+    );
   });
 
   it('counts the page at start even when no fetch was seen', () => {

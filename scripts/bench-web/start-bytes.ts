@@ -1,16 +1,20 @@
 // The bytes a start costs: the page, and every script and stylesheet it asked for before the
 // calendar's own grid was painted; the export's other scripts and stylesheets load later or never.
+// A script preloaded before the paint (fetched, run only later) is counted apart.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export type FileBytes = { path: string; raw: number; gzip: number };
-export type Fetch = { url: string; startTime: number };
+/** `initiatorType` as the resource timing has it: "link" for a preload. */
+export type Fetch = { url: string; startTime: number; initiatorType?: string };
 export type BytesSplit = {
   raw: number;
   gzip: number;
   laterRaw: number;
   laterGzip: number;
+  preloadRaw: number;
+  preloadGzip: number;
   startFiles: string[];
 };
 
@@ -51,13 +55,25 @@ export function splitBytes(
   origin: string,
 ): BytesSplit {
   const early = new Set(['index.html']);
+  const preloaded = new Set<string>();
   for (const fetch of fetches) {
     const path = fetch.startTime < paintedAt ? pathOf(fetch.url, origin) : undefined;
-    if (path !== undefined) early.add(path);
+    if (path !== undefined) (fetch.initiatorType === 'link' ? preloaded : early).add(path);
   }
-  const split: BytesSplit = { raw: 0, gzip: 0, laterRaw: 0, laterGzip: 0, startFiles: [] };
+  const split: BytesSplit = {
+    raw: 0,
+    gzip: 0,
+    laterRaw: 0,
+    laterGzip: 0,
+    preloadRaw: 0,
+    preloadGzip: 0,
+    startFiles: [],
+  };
   for (const file of files) {
-    if (early.has(file.path)) {
+    if (preloaded.has(file.path) && !early.has(file.path)) {
+      split.preloadRaw += file.raw;
+      split.preloadGzip += file.gzip;
+    } else if (early.has(file.path)) {
       split.raw += file.raw;
       split.gzip += file.gzip;
       split.startFiles.push(file.path);

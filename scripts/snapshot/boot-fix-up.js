@@ -3,7 +3,7 @@
 // took: its width and, for each theme, the classes of each cell state; the light copy stands in the
 // page, the dark one in a template beside it.
 /* global shot, bootDark, bootDayText, bootDrawGlyphs, bootMonthCells, bootSnapshotFits,
-   bootSundayFirst, bootTitle */
+   bootSundayFirst, bootTaps, bootTitle */
 
 function bootFixUp(root) {
   try {
@@ -49,7 +49,7 @@ function bootFixUp(root) {
       var text = bootDayText(shot.texts, cell.iso);
       var line = looks.line[cell.outside ? 4 : text ? text.role : 0];
       if (!line) throw 0;
-      lines[i].textContent = text ? text.text : '\u00a0';
+      lines[i].textContent = text ? text.text : '\u3000';
       lines[i].className = line;
       if (text && text.mark && !cell.today) {
         var holder = document.createElement('div');
@@ -59,7 +59,10 @@ function bootFixUp(root) {
         if (text.mark === 3) bootOutline(mark);
       }
       squares[i].parentNode.setAttribute('data-day', cell.iso);
-      if (cell.today) squares[i].appendChild(badge);
+      if (cell.today) {
+        squares[i].appendChild(badge);
+        squares[i].parentNode.setAttribute('data-selected', '');
+      }
     }
     var width = document.documentElement.clientWidth;
     var scaled = parts('scale');
@@ -71,6 +74,7 @@ function bootFixUp(root) {
     }
     var template = document.getElementById('boot-snapshot-dark');
     template.parentNode.removeChild(template);
+    bootTaps(root, squares, cells, looks.square);
     root.setAttribute('data-shown', '');
     bootDrawGlyphs(root, shot.fonts || []);
   } catch (e) {

@@ -37,10 +37,13 @@ export async function captureCalendar(folder, executablePath, dark) {
     await page.goto(url);
     await page.locator('[data-testid="calendar-day-2024-02-10"]').waitFor();
     // The looks of the text lines and marks are taken from the cells that show them.
+    // The shown month's cells: a neighbouring page's days of February get theirs only when shown.
     await page.waitForFunction(() =>
-      [...document.querySelectorAll('[data-testid^="calendar-day-2024-02-"]')].every((cell) =>
-        cell.firstElementChild?.children[1]?.textContent?.trim(),
-      ),
+      [
+        ...document.querySelectorAll(
+          '[data-testid="calendar-month-page-1489"] [data-testid^="calendar-day-2024-02-"]',
+        ),
+      ].every((cell) => cell.firstElementChild?.children[1]?.textContent?.trim()),
     );
     await page.evaluate(() => document.fonts.ready);
     const fonts = await page.evaluate(markGlyphs);
@@ -48,8 +51,20 @@ export async function captureCalendar(folder, executablePath, dark) {
       title: '2024年02月',
       today: '2024-02-10',
       page: 1489,
+      tabs: ['calendar', 'agenda', 'settings'],
     });
-    return { ...shot, fonts };
+    // The copy answers a tap on a day at once, with the app's looks of a selection off today.
+    const shown = page.locator('[data-testid="calendar-month-page-1489"]');
+    await shown.locator('[data-testid="calendar-day-2024-02-14"]').tap();
+    await shown.locator('[aria-selected="true"] [data-testid="calendar-day-2024-02-14"]').waitFor();
+    const moved = await page.evaluate(takeSelectionLooks, {
+      selected: '2024-02-14',
+      today: '2024-02-10',
+      page: 1489,
+    });
+    const known = new Set(shot.css.split('\n'));
+    const css = [shot.css, ...moved.rules.filter((rule) => !known.has(rule))].join('\n');
+    return { ...shot, css, square: [...shot.square, ...moved.square], fonts };
   } finally {
     await browser.close();
     server.close();
@@ -57,7 +72,7 @@ export async function captureCalendar(folder, executablePath, dark) {
 }
 
 /** Runs in the page: marks the parts the inline script re-dates, then copies them and their rules. */
-function takeShot({ title, today, page }) {
+function takeShot({ title, today, page, tabs }) {
   const fail = (what) => {
     throw new Error(`The calendar's first view has no ${what}`);
   };
@@ -68,6 +83,13 @@ function takeShot({ title, today, page }) {
       (node) => node.childElementCount === 0 && node.textContent === title,
     ) ?? fail('title');
   titleText.setAttribute('data-boot-title', '');
+  // What a tap on the copy asks the app for, once it is up (the days are marked by the script).
+  const tappable = { 'calendar-title': 'title' };
+  for (const tab of tabs) tappable[`home-tab-${tab}`] = `tab:${tab}`;
+  for (const [testId, tap] of Object.entries(tappable)) {
+    const target = document.querySelector(`[data-testid="${testId}"]`) ?? fail(testId);
+    target.setAttribute('data-boot-tap', tap);
+  }
 
   const header = document.querySelector('[data-testid="calendar-week-header"]') ?? fail('week');
   // The bars keep their size in any window; the week and the grid follow its width.
@@ -177,6 +199,32 @@ function takeShot({ title, today, page }) {
     for (const rule of sheet.cssRules) take(rule);
   }
   return { html: copy.innerHTML, css: rules.join('\n'), number, square, lines, mark };
+}
+
+/**
+ * Runs in the page once a day other than today is selected: the classes of a selected square and
+ * of today's unselected one, and the style rules they use.
+ */
+function takeSelectionLooks({ selected, today, page }) {
+  const square = (date) => {
+    const found = document.querySelector(
+      `[data-testid="calendar-month-page-${page}"] [data-testid="calendar-day-${date}"]`,
+    );
+    if (!found?.firstElementChild) throw new Error(`The calendar has no day square of ${date}`);
+    return found.firstElementChild.className;
+  };
+  const looks = [square(selected), square(today)];
+  const used = new Set(looks.flatMap((look) => look.split(/\s+/)));
+  const rules = [];
+  for (const sheet of document.styleSheets) {
+    if (sheet.ownerNode?.id === 'expo-reset') continue;
+    for (const rule of sheet.cssRules) {
+      if (!(rule instanceof CSSStyleRule)) continue;
+      const names = [...rule.selectorText.matchAll(/\.([\w-]+)/g)].map((match) => match[1]);
+      if (names.length > 0 && names.every((name) => used.has(name))) rules.push(rule.cssText);
+    }
+  }
+  return { square: looks, rules };
 }
 
 /**

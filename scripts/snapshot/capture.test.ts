@@ -9,7 +9,11 @@ interface Shot {
   number: string[];
   square: string[];
 }
-type TakeShot = (args: { title: string; today: string; page: number }) => Shot;
+type TakeShot = (args: { title: string; today: string; page: number; tabs: string[] }) => Shot;
+type TakeSelectionLooks = (args: { selected: string; today: string; page: number }) => {
+  square: string[];
+  rules: string[];
+};
 
 // capture.mjs's in-page functions, run in a small page as the browser runs them: Playwright sends
 // their source text, so its imports and the Node side are left out here.
@@ -38,8 +42,12 @@ function cell(iso: string, index: number) {
   );
 }
 
+const defaultTabBar = ['calendar', 'agenda', 'settings']
+  .map((tab) => `<a data-testid="home-tab-${tab}" role="tab"><div>${tab}</div></a>`)
+  .join('');
+
 /** The calendar tab's first view in the shape react-native-web draws it, with one change. */
-function page(change: (cells: string[]) => string[] = (cells) => cells) {
+function page(change: (cells: string[]) => string[] = (cells) => cells, tabBar = defaultTabBar) {
   const cells = change(february.map(cell)).join('');
   return `<!doctype html><html><head><style>
     @font-face { font-family: material; src: url(m.ttf); }
@@ -47,10 +55,12 @@ function page(change: (cells: string[]) => string[] = (cells) => cells) {
     .sq0 { width: 40px } .sq1 { background: mistyrose } .line { font-size: 10px }
     .unused { color: blue } .n0.unused { color: green }
   </style></head><body><div id="root">
+    <div>${tabBar}</div>
     <div data-testid="calendar-title"><div><div>2024年02月</div></div></div>
     <div><div data-testid="calendar-week-header">${[...'一二三四五六日'].map((d) => `<div>${d}</div>`).join('')}</div></div>
     <div data-testid="calendar-month-pager">
-      <div data-testid="calendar-month-page-1488"><div>January</div></div>
+      <div data-testid="calendar-month-page-1488"><div>January</div>
+        <div data-testid="calendar-day-2024-02-10"><div class="other-page"></div></div></div>
       <div data-testid="calendar-month-page-1489">${cells}</div>
     </div>
     <div data-testid="calendar-day-detail">the card</div>
@@ -58,7 +68,7 @@ function page(change: (cells: string[]) => string[] = (cells) => cells) {
   </div></body></html>`;
 }
 
-function takeShotIn(html: string): Shot {
+function windowOf(html: string) {
   const dom = new JSDOM(html, { runScripts: 'outside-only' });
   const { window } = dom;
   // What jsdom lacks of Chromium: a laid-out page's visibility, and the font-face rule's class.
@@ -69,8 +79,17 @@ function takeShotIn(html: string): Shot {
     rule.cssText.startsWith('@font-face'),
   );
   Object.assign(window, { CSSFontFaceRule: fontFace!.constructor });
-  const takeShot = window.eval(`${captureSource}\n;takeShot`) as TakeShot;
-  return takeShot({ title: '2024年02月', today: '2024-02-10', page: 1489 });
+  return window;
+}
+
+function takeShotIn(html: string): Shot {
+  const takeShot = windowOf(html).eval(`${captureSource}\n;takeShot`) as TakeShot;
+  return takeShot({
+    title: '2024年02月',
+    today: '2024-02-10',
+    page: 1489,
+    tabs: ['calendar', 'agenda', 'settings'],
+  });
 }
 
 describe("the capture of the calendar's first view", () => {
@@ -95,6 +114,31 @@ describe("the capture of the calendar's first view", () => {
     expect(shot.css).toContain('@font-face');
     expect(shot.css).toContain('.sq1');
     expect(shot.css).not.toContain('unused');
+    // A tap on the title or a tab is noted for the app, which does what it asks once it is up.
+    const taps = [...root.querySelectorAll('[data-boot-tap]')];
+    expect(taps.map((node) => [node.getAttribute('data-boot-tap'), node.textContent])).toEqual([
+      ['tab:calendar', 'calendar'],
+      ['tab:agenda', 'agenda'],
+      ['tab:settings', 'settings'],
+      ['title', '2024年02月'],
+    ]);
+  });
+
+  it('takes the looks of a selection moved off today, with the rules they need', () => {
+    const html = page((cells) =>
+      cells.map((c) =>
+        c.includes('2024-02-14')
+          ? c.replace('class="sq0"', 'class="sq0 frame"')
+          : c.replace('class="sq1"', 'class="tint"'),
+      ),
+    ).replace('.unused', '.frame { border-color: red } .tint { background: pink } .unused');
+    const takeLooks = windowOf(html).eval(
+      `${captureSource}\n;takeSelectionLooks`,
+    ) as TakeSelectionLooks;
+    const looks = takeLooks({ selected: '2024-02-14', today: '2024-02-10', page: 1489 });
+    expect(looks.square).toEqual(['sq0 frame', 'tint']);
+    expect(looks.rules.join('\n')).toMatch(/\.sq0[\s\S]*\.frame[\s\S]*\.tint/);
+    expect(looks.rules.join('\n')).not.toContain('unused');
   });
 
   it.each([
@@ -115,5 +159,12 @@ describe("the capture of the calendar's first view", () => {
     ['no 今 on today', (cells: string[]) => cells.map((c) => c.replace('<div>今</div>', '')), '今'],
   ])('refuses a view with %s, naming what it misses', (_label, change, missing) => {
     expect(() => takeShotIn(page(change))).toThrow(`The calendar's first view has no ${missing}`);
+  });
+
+  it('refuses a view whose tab bar lacks a tab, as a tap on it could not be answered', () => {
+    const withoutAgenda = defaultTabBar.replace(/<a data-testid="home-tab-agenda"[^]*?<\/a>/, '');
+    expect(() => takeShotIn(page(undefined, withoutAgenda))).toThrow(
+      "The calendar's first view has no home-tab-agenda",
+    );
   });
 });

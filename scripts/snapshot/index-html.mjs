@@ -8,6 +8,7 @@ const sources = [
   'boot-conditions.js',
   'boot-texts.js',
   'boot-glyphs.js',
+  'boot-taps.js',
   'boot-fix-up.js',
 ].map((name) => readFileSync(fileURLToPath(new URL(name, import.meta.url)), 'utf8'));
 
@@ -26,8 +27,10 @@ export function bootScript(shot) {
   return `(function (shot) {\n${sources.map(stripComments).join('\n')}\n})(${data});`;
 }
 
-// Shown only once the inline script has found it right for the visitor's today.
+// Shown only once the inline script has found it right for the visitor's today. The page's body
+// has no margin from the first frame, as the app's reset gives it later: its box would move.
 const baseRules =
+  'body{margin:0}' +
   '#boot-snapshot{position:fixed;top:0;left:0;right:0;bottom:0;display:flex;z-index:1;' +
   'overflow:hidden}#boot-snapshot:not([data-shown]){display:none}';
 

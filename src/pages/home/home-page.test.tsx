@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { TestProviders } from '../../navigation/testing/test-providers';
+import { FakeBootSnapshot } from '../../platform/boot-snapshot/fake';
+import type { BootTap } from '../../platform/boot-snapshot/types';
 import { fakeAppServices } from '../../providers/testing/fake-app-services';
 import { HomePage } from './home-page';
 import type { HomeTabPages } from './home-tabs';
@@ -37,8 +39,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function renderHome() {
-  const services = fakeAppServices();
+function renderHome(bootTap?: BootTap) {
+  const services = fakeAppServices({ bootSnapshot: new FakeBootSnapshot(bootTap) });
   const interstitial = jest.spyOn(services.adMob, 'showInterstitialAd');
   const bottomBar = new BottomBarSpace();
   const view = render(
@@ -77,6 +79,17 @@ describe('HomePage', () => {
     expect(built).toEqual(['calendar', 'agenda', 'settings']);
     expect(screen.getByTestId(homeTestIds.tabButton('calendar'))).toBeSelected();
     for (const label of ['日历', '日程', '设置']) expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it.each([
+    [{ kind: 'tab', tab: 'settings' }, 'settings'],
+    [{ kind: 'tab', tab: 'nowhere' }, 'calendar'],
+    [{ kind: 'day', date: { year: 2024, month: 2, day: 14 } }, 'calendar'],
+  ] as const)('opens on the tab tapped on the start-up snapshot (%j)', async (tap, shown) => {
+    renderHome(tap);
+    await fontLoaded();
+    expect(built).toEqual(['calendar', 'agenda', 'settings']);
+    expect(screen.getByTestId(homeTestIds.tabButton(shown))).toBeSelected();
   });
 
   it('keeps each tab as it was left while another is shown', async () => {

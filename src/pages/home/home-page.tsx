@@ -3,11 +3,12 @@ import {
   createBottomTabNavigator,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppServices } from '../../providers/app-services';
 import { fontScaleCaps, useAppTheme } from '../../theme';
 import { HiddenAtStart } from '../../ui/hidden-tab';
 import { MaterialIcons } from '../../ui/icons';
@@ -34,6 +35,7 @@ function tabScreen(tab: HomeTab, Page: ComponentType) {
   const builtHidden = tab !== homeTabs[0].name;
   function TabScreen() {
     const shown = useIsFocused();
+    useTabTappedAtStart(!builtHidden);
     return (
       <View
         testID={homeTestIds.tabContent(tab)}
@@ -81,6 +83,21 @@ function BarFirst({ bar, children }: { bar: Omit<TabLayout, 'children'>; childre
       {children}
     </View>
   );
+}
+
+/**
+ * A tab tapped on the start-up snapshot's bar, shown once the tabs are there; asked by the first
+ * tab only, which is mounted with the bar.
+ */
+function useTabTappedAtStart(asks: boolean) {
+  const { bootSnapshot } = useAppServices();
+  const navigation = useNavigation<NavigationProp<Record<HomeTab, undefined>>>();
+  useEffect(() => {
+    if (!asks) return;
+    const tap = bootSnapshot.takeTap('tab');
+    const tab = homeTabs.find(({ name }) => name === tap?.tab);
+    if (tab) navigation.navigate(tab.name);
+  }, [asks, bootSnapshot, navigation]);
 }
 
 /**

@@ -26,6 +26,7 @@ import { Notice } from '../../ui/notice';
 import { Pager } from '../../ui/pager';
 import { CalendarAppBar } from './app-bar/calendar-app-bar';
 import type { CalendarKit } from './kit/calendar-kit';
+import { useCardsAfterTexts } from './kit/use-cards-after-texts';
 import type { CalendarState } from './state/calendar-state';
 import { calendarTestIds } from './calendar-test-ids';
 import { datePickerMax, datePickerMin } from './app-bar/date-picker';
@@ -77,9 +78,18 @@ export function IndexPageView({
   const [pickerOpen, setPickerOpen] = useState(false);
   const [kindSheetOpen, setKindSheetOpen] = useState(false);
 
-  // The build's picture of this view makes way before the browser paints the real one.
+  // The build's picture of this view makes way before the browser paints the real one, which
+  // answers a tap made on the picture as if it had been made here.
   const { bootSnapshot } = useAppServices();
-  useLayoutEffect(() => bootSnapshot.remove(), [bootSnapshot]);
+  useLayoutEffect(() => {
+    bootSnapshot.remove();
+    const day = bootSnapshot.takeTap('day');
+    if (day) void state.tapDay(day.date);
+    // The tap came before this view was there to take it: answered in the commit that removes
+    // the snapshot, before the browser paints, as the one render more that it is.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (bootSnapshot.takeTap('title')) setPickerOpen(true);
+  }, [bootSnapshot, state]);
   useEffect(() => state.observeFirstProvider(), [state]);
   useEffect(() => state.observeOfficialHolidays(), [state]);
 
@@ -182,8 +192,9 @@ export function IndexPageView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [state, version],
   );
+  const cardsShown = useCardsAfterTexts(!!kit);
   const controller = state._pageController;
-  const dayDetail = state.dayDetail;
+  const dayDetail = cardsShown ? state.dayDetail : null;
   return (
     <View
       testID={calendarTestIds.tab}
@@ -197,7 +208,11 @@ export function IndexPageView({
         onPressToday={goToToday}
         onPressKind={openKindSheet}
       />
-      <ReminderBanner lines={reminders.lines} onDismiss={reminders.dismiss} />
+      {/* Over the month, not above it: the reminders come with the late chunk, once the month is
+          painted, which they would otherwise push down. */}
+      <View style={styles.overMonth}>
+        <ReminderBanner lines={reminders.lines} onDismiss={reminders.dismiss} />
+      </View>
       {unread ? (
         <Notice
           testID={calendarTestIds.unreadNotice}
@@ -241,7 +256,7 @@ export function IndexPageView({
             statutoryLegend={state.cellsOf(state.currentPage).some((cell) => cell.statutory)}
           />
         ) : null}
-        {kit && state.hasTexts ? (
+        {kit && cardsShown && state.hasTexts ? (
           <kit.HolidayCard
             lines={state.holidayList}
             onPressLine={showHolidayDay}
@@ -278,4 +293,7 @@ export function IndexPageView({
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
+  // No room of its own: the banner hangs over what follows (a browser-only banner, where a
+  // child beyond its parent's box still takes taps).
+  overMonth: { height: 0, zIndex: 1 },
 });

@@ -80,8 +80,9 @@ export const DayCell = memo(function DayCell({
           style={[styles.line, lineStyle(textRole, styles)]}
         >
           {/* Before the day records an empty line keeps its height: the number stands where it
-              will once the texts are in, and where index.html's first view drew it. */}
-          {text || '\u00a0'}
+              will once the texts are in, and where index.html's first view drew it. An
+              ideographic space, as a Latin one would be set in another font, of another height. */}
+          {text || '\u3000'}
         </Text>
         {cell.hasEvent ? (
           <View

@@ -40,7 +40,7 @@ function heldKit() {
 const today = () => screen.getByTestId(calendarTestIds.dayCell('2024-02-10'));
 
 describe('the calendar tab before the library’s code has come', () => {
-  it('draws the month and today at once, and the texts, card and countdown when it comes', async () => {
+  it('draws the month and today at once, the texts when it comes, the card and countdown next', async () => {
     const { loadKit, lateKit, startTimeline, answer } = heldKit();
     await renderCalendar({ lateKit });
     startTimeline();
@@ -57,6 +57,10 @@ describe('the calendar tab before the library’s code has come', () => {
     await answer('arrive');
     expect(within(today()).getByText('春节')).toBeTruthy();
     expect(within(today()).getByText('今')).toBeTruthy();
+    // The texts' render is not made longer by the cards': they follow in the next idle moment.
+    expect(screen.queryByTestId(calendarTestIds.dayDetail)).toBeNull();
+    expect(screen.queryByTestId(calendarTestIds.holidayCard)).toBeNull();
+    await settle();
     expect(screen.getByTestId(calendarTestIds.dayDetail)).toBeTruthy();
     expect(screen.getByTestId(calendarTestIds.holidayCard)).toBeTruthy();
   });
@@ -85,6 +89,7 @@ describe('the calendar tab before the library’s code has come', () => {
     expect(loadKit).toHaveBeenCalledTimes(2);
     await answer('arrive');
     expect(screen.queryByText(loadFailedText)).toBeNull();
+    await settle();
     expect(screen.getByTestId(calendarTestIds.dayDetail)).toBeTruthy();
   });
 });

@@ -12,7 +12,10 @@ export function ReminderBanner({ lines, onDismiss }: { lines: string[]; onDismis
     <View
       testID={calendarTestIds.reminderBanner}
       accessibilityRole="alert"
-      style={[styles.banner, { backgroundColor: theme.app.cardBackground }]}
+      style={[
+        styles.banner,
+        { backgroundColor: theme.app.cardBackground, borderColor: theme.app.divider },
+      ]}
     >
       <MaterialIcons name="notifications-active" size={20} color={theme.app.accent} aria-hidden />
       <View style={styles.lines}>
@@ -44,6 +47,9 @@ const styles = StyleSheet.create({
     marginTop: 8,
     padding: 12,
     borderRadius: 8,
+    // Raised above the month it lies over; the edge shows it on the dark theme's like surfaces.
+    boxShadow: '0 2px 6px rgba(0, 0, 0, 0.3)',
+    borderWidth: StyleSheet.hairlineWidth,
   },
   lines: { flex: 1, gap: 4 },
   line: { fontSize: 14 },

@@ -7,6 +7,8 @@ import { createHolidayBook } from '../../../calendar';
 import type { EventServices } from '../../../events';
 import { HolidayBookHolder } from '../../../holiday-updates/holiday-book-holder';
 import { fakeEventServices } from '../../../events/testing/fake-event-services';
+import { FakeBootSnapshot } from '../../../platform/boot-snapshot/fake';
+import type { BootTap } from '../../../platform/boot-snapshot/types';
 import { fakePreferences } from '../../../platform/preferences/fake';
 import { AppServicesProvider } from '../../../providers/app-services';
 import { FirstProviderHost, useFirstProvider } from '../../../providers/first-provider-context';
@@ -41,6 +43,8 @@ type Options = {
   kit?: CalendarKit | null;
   /** The kit as the tab takes it from the late chunk, in place of `kit`. */
   lateKit?: LateSource<CalendarKit>;
+  /** A tap made on the start-up snapshot before the tab was drawn. */
+  bootTap?: BootTap;
 };
 
 /**
@@ -55,6 +59,7 @@ export async function renderCalendar({
   holidays = new HolidayBookHolder(createHolidayBook()),
   kit = calendarKitOver(holidays),
   lateKit,
+  bootTap,
 }: Options = {}) {
   const { store } = await fakePreferences(stored);
   const handles: { state?: CalendarState; firstProvider?: FirstProvider } = {};
@@ -84,7 +89,14 @@ export async function renderCalendar({
   }
 
   render(
-    <AppServicesProvider services={fakeAppServices({ preferences: store, events, holidays })}>
+    <AppServicesProvider
+      services={fakeAppServices({
+        preferences: store,
+        events,
+        holidays,
+        bootSnapshot: new FakeBootSnapshot(bootTap),
+      })}
+    >
       <SafeAreaProvider initialMetrics={metrics}>
         <AppThemeContext.Provider value={themeFor(dark ?? false)}>
           <FirstProviderHost store={store}>
