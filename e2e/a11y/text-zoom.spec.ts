@@ -175,7 +175,15 @@ test("at 200 %, a sheet's choices wrap inside their rows", async ({ openZoomed }
   await new HomeDriver(page).open('agenda');
   await page.getByTestId(scheduleTestIds.backup).click();
   const sheet = page.getByTestId(scheduleTestIds.backupSheet);
-  await expect(sheet.getByRole('button', { name: '取消' })).toBeVisible();
+  const cancel = sheet.getByRole('button', { name: '取消' });
+  await expect(cancel).toBeVisible();
+  // Measured once the sheet has slid in: a box read while it moves is from another frame.
+  await expect
+    .poll(async () => {
+      const [a, b] = [await boxOf(cancel), await boxOf(cancel)];
+      return a.y === b.y && a.y + a.height <= 422;
+    })
+    .toBe(true);
   let wrapped = 0;
   for (const row of await sheet.getByRole('button').all()) {
     const [label] = await textsOf(row);
