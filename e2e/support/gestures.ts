@@ -62,5 +62,11 @@ export async function swipe(
     await page.waitForTimeout(durationMs / steps);
     await finger.moveTo({ x: start.x + (dx * i) / steps, y: start.y + (dy * i) / steps });
   }
+  // Still before the lift: a finger lifted while moving leaves the browser flinging, and it takes
+  // the next tap, within a second or two, to stop the fling rather than pass it to the page.
+  await page.waitForTimeout(settleBeforeLiftMs);
+  await finger.moveTo({ x: start.x + dx, y: start.y + dy });
   await finger.lift();
 }
+
+const settleBeforeLiftMs = 150;
