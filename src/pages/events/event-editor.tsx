@@ -20,6 +20,7 @@ import { TextField } from '../../ui/text-field';
 import { EventDateField } from './event-date-field';
 import { draftChanged, draftProblem, fieldsOfDraft, type EventDraft } from './event-draft';
 import { ReminderField } from './reminder-field';
+import { ProblemText } from './problem-text';
 import { eventEditorTestIds } from './test-ids';
 
 const problemID = 'event-editor-problem-text';
@@ -119,15 +120,13 @@ export function EventEditor(props: EventEditorProps) {
       ) : null}
       <ScrollView keyboardShouldPersistTaps="handled">
         {message ? (
-          <Text
+          <ProblemText
             testID={eventEditorTestIds.problem}
             nativeID={problemID}
-            aria-live="polite"
-            accessibilityLiveRegion="polite"
-            style={[styles.problem, { color: theme.app.error }]}
+            style={styles.problem}
           >
             {message}
-          </Text>
+          </ProblemText>
         ) : null}
         <TextField
           testID={eventEditorTestIds.name}
@@ -144,15 +143,13 @@ export function EventEditor(props: EventEditorProps) {
           style={styles.input}
         />
         {nameMessage ? (
-          <Text
+          <ProblemText
             testID={eventEditorTestIds.nameProblem}
             nativeID={nameProblemID}
-            aria-live="polite"
-            accessibilityLiveRegion="polite"
-            style={[styles.fieldProblem, { color: theme.app.error }]}
+            style={styles.fieldProblem}
           >
             {nameMessage}
-          </Text>
+          </ProblemText>
         ) : null}
         <SegmentedControl
           label="类型"
@@ -223,9 +220,9 @@ export function EventEditor(props: EventEditorProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   unseen: { display: 'none' },
-  problem: { paddingHorizontal: 16, paddingTop: 12, fontSize: 14 },
+  problem: { paddingHorizontal: 16, paddingTop: 12 },
   // Under the field's own text, which stands 12 into the field.
-  fieldProblem: { paddingHorizontal: 28, paddingTop: 4, fontSize: 14 },
+  fieldProblem: { paddingHorizontal: 28, paddingTop: 4 },
   input: { marginHorizontal: 16, marginTop: 12, backgroundColor: 'transparent' },
   kinds: { marginHorizontal: 16, marginTop: 16 },
   delete: { marginVertical: 24, alignSelf: 'center' },
