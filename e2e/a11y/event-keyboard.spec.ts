@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { eventEditorTestIds } from '../../src/pages/events/test-ids';
-import { scheduleTestIds } from '../../src/pages/schedule/test-ids';
 import { lunarWheelTestIds } from '../../src/ui/date-picker/test-ids';
-import { EventsDriver } from '../drivers/events';
-import { HomeDriver } from '../drivers/home';
+import { openAgenda, openNewByKeyboard, openSaved } from '../support/event-editor';
 import { expect, test } from '../support/fixtures';
 
 /**
@@ -38,12 +36,8 @@ test.describe('the event editor by keyboard', () => {
     app,
     page,
   }) => {
-    await app.openHome();
-    await new HomeDriver(page).open('agenda');
-    await page.getByTestId(scheduleTestIds.addEvent).focus();
-    await page.keyboard.press('Enter');
-    const events = new EventsDriver(page);
-    await expect(events.editor()).toBeVisible();
+    const { events } = await openAgenda(app);
+    await openNewByKeyboard(events);
 
     // Save is off without a name, and no tab stop: the name comes right after the way back.
     await tabTo(page, '返回');
@@ -119,12 +113,8 @@ test.describe('the event editor by keyboard', () => {
     app,
     page,
   }) => {
-    await app.openHome();
-    await new HomeDriver(page).open('agenda');
-    const events = new EventsDriver(page);
-    await events.add('妈妈');
-    await events.row('妈妈').click();
-    await expect(page.getByText('编辑事件')).toBeVisible();
+    const { events } = await openAgenda(app);
+    await openSaved(events, '妈妈');
 
     for (const [opener, sheet] of [
       [eventEditorTestIds.reminder, eventEditorTestIds.reminderSheet],

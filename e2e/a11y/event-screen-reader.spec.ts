@@ -1,8 +1,7 @@
 import { calendarTestIds } from '../../src/pages/index/calendar-test-ids';
 import { eventEditorTestIds } from '../../src/pages/events/test-ids';
-import { EventsDriver } from '../drivers/events';
-import { HomeDriver } from '../drivers/home';
 import { axTree } from '../support/ax-tree';
+import { openAgenda } from '../support/event-editor';
 import { expect, test } from '../support/fixtures';
 
 const iconGlyph = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/u;
@@ -13,9 +12,7 @@ test.describe('what a screen reader gets of the events', () => {
     app,
     page,
   }) => {
-    await app.openHome();
-    await new HomeDriver(page).open('agenda');
-    const events = new EventsDriver(page);
+    const { events } = await openAgenda(app);
     await events.add('妈妈', { lunar: [1962, '正月', '十五'], input: 'keys' });
 
     const row = '妈妈 62岁生日 农历正月十五（2月24日） 周六 虚岁63 14天后';
@@ -66,9 +63,7 @@ test.describe('what a screen reader gets of the events', () => {
     app,
     page,
   }) => {
-    await app.openHome();
-    await new HomeDriver(page).open('agenda');
-    const events = new EventsDriver(page);
+    const { events } = await openAgenda(app);
     await events.openNew();
     const name = events.editor().getByRole('textbox', { name: '名称' });
     const save = page.getByRole('button', { name: '保存' });
@@ -97,10 +92,8 @@ test.describe('what a screen reader gets of the events', () => {
     app,
     page,
   }) => {
-    await app.openHome();
-    const home = new HomeDriver(page);
-    await home.open('agenda');
-    await new EventsDriver(page).add('妈妈', { reminder: '当天' });
+    const { home, events } = await openAgenda(app);
+    await events.add('妈妈', { reminder: '当天' });
     await home.open('calendar');
 
     const banner = page.getByTestId(calendarTestIds.reminderBanner);

@@ -5,8 +5,8 @@ import { homeTestIds } from '../../src/pages/home/test-ids';
 import { calendarTestIds } from '../../src/pages/index/calendar-test-ids';
 import { scheduleTestIds } from '../../src/pages/schedule/test-ids';
 import { CalendarDriver } from '../drivers/calendar';
-import { EventsDriver } from '../drivers/events';
 import { HomeDriver } from '../drivers/home';
+import { openAgenda, openNewByKeyboard } from '../support/event-editor';
 import { expect, test } from '../support/fixtures';
 
 /** What has the keyboard's focus: its test id, its role and its name as a user hears it. */
@@ -107,11 +107,9 @@ test.describe('the focus as pages open and close', () => {
     app,
     page,
   }) => {
-    await app.openHome();
-    await new HomeDriver(page).open('agenda');
-    const events = new EventsDriver(page);
+    const { events } = await openAgenda(app);
 
-    await pressOn(page.getByTestId(scheduleTestIds.addEvent));
+    await openNewByKeyboard(events);
     await expect.poll(() => focused(page)).toMatchObject({ role: 'heading', name: '添加事件' });
     await events.name('妈妈');
     await pressOn(events.save());
@@ -135,9 +133,7 @@ test.describe('the focus as pages open and close', () => {
     app,
     page,
   }) => {
-    await app.openHome();
-    await new HomeDriver(page).open('agenda');
-    const events = new EventsDriver(page);
+    const { events } = await openAgenda(app);
     const leaveSheet = page.getByTestId(eventEditorTestIds.leaveSheet);
 
     await events.openNew();

@@ -1,9 +1,7 @@
 import { prefKeys } from '../../src/providers/app-preferences';
 import { themeModeKey } from '../../src/providers/theme-mode-record';
-import { holdBundle, openHeld } from '../support/boot-snapshot';
-import { fixClock } from '../support/clock';
+import { openHeldWith } from '../support/boot-snapshot';
 import { expect, test } from '../support/fixtures';
-import { seedStorage } from '../support/storage';
 
 const glyphs = '#boot-snapshot[data-shown] [data-boot-glyph]';
 
@@ -15,10 +13,7 @@ test.describe("the snapshot's icons", () => {
     }) => {
       const stored: Record<string, string> = { [prefKeys.guided]: 'true' };
       if (theme === 'dark') stored[themeModeKey] = JSON.stringify('{"theme_mode":1}');
-      await seedStorage(page, stored);
-      await fixClock(page);
-      const bundle = await holdBundle(page);
-      await openHeld(page);
+      const bundle = await openHeldWith(page, stored);
       const icons = page.locator(glyphs);
       // The app bar's two and the tab bar's, each tab's in both of its looks.
       await expect(icons).toHaveCount(8);

@@ -5,11 +5,9 @@ import { prefKeys } from '../../src/providers/app-preferences';
 import { datePickerTestIds } from '../../src/ui/date-picker/test-ids';
 import { CalendarDriver } from '../drivers/calendar';
 import { HomeDriver } from '../drivers/home';
-import { holdBundle, openHeld, readDays } from '../support/boot-snapshot';
-import { fixClock } from '../support/clock';
+import { openHeldWith, readDays } from '../support/boot-snapshot';
 import { expect, test } from '../support/fixtures';
 import { throttleLikeAPhone } from '../support/phone-profile';
-import { seedStorage } from '../support/storage';
 
 const snapshot = '#boot-snapshot[data-shown]';
 
@@ -18,11 +16,12 @@ const snapshot = '#boot-snapshot[data-shown]';
  * `target`: the tap is made while only the snapshot is on screen, whatever the machine's speed.
  */
 async function tapDuringStart(page: Page, target: string, note: string) {
-  await seedStorage(page, { [prefKeys.guided]: 'true' });
-  await fixClock(page, '2024-02-10T09:00:00');
   await throttleLikeAPhone(page);
-  const bundle = await holdBundle(page);
-  await openHeld(page);
+  const bundle = await openHeldWith(
+    page,
+    { [prefKeys.guided]: 'true' },
+    { now: '2024-02-10T09:00:00' },
+  );
   await expect(page.locator(snapshot)).toBeVisible();
   await page.locator(`${snapshot} ${target}`).tap();
   await expect(page.locator(snapshot)).toHaveAttribute('data-boot-tapped', note);

@@ -1,22 +1,31 @@
+import type { Page } from '@playwright/test';
+
 import { calendarTestIds } from '../../src/pages/index/calendar-test-ids';
-import { prefKeys } from '../../src/providers/app-preferences';
+import { prefKeys, type Weekday } from '../../src/providers/app-preferences';
 import { themeModeKey } from '../../src/providers/theme-mode-record';
 import { pageIndexOf } from '../../src/pages/index/page-index';
-import {
-  type DrawnText,
-  holdBundle,
-  openHeld,
-  readDays,
-  readTexts,
-} from '../support/boot-snapshot';
-import { fixClock } from '../support/clock';
+import { type DrawnText, openHeldWith, readDays, readTexts } from '../support/boot-snapshot';
 import { backgroundAt } from '../support/colors';
 import { expect, test } from '../support/fixtures';
-import { seedStorage } from '../support/storage';
 
 const shown = '#boot-snapshot[data-shown]';
 // The app's own keys: the inline script reads the same stored values before the app runs.
 const guided = { [prefKeys.guided]: 'true' };
+
+type Theme = 'light' | 'dark system' | 'dark chosen';
+
+/** The snapshot on screen at `now`, the bundle held until the test releases it. */
+async function openSnapshotAt(page: Page, now: string, weekFirst: Weekday, theme: Theme) {
+  if (theme === 'dark system') await page.emulateMedia({ colorScheme: 'dark' });
+  const stored: Record<string, string> = {
+    ...guided,
+    [prefKeys.weekFirst]: JSON.stringify(weekFirst),
+  };
+  if (theme === 'dark chosen') stored[themeModeKey] = JSON.stringify('{"theme_mode":1}');
+  const bundle = await openHeldWith(page, stored, { now });
+  await expect(page.locator(shown)).toBeVisible();
+  return bundle;
+}
 
 test.describe('the month painted from index.html before the app runs', () => {
   for (const [now, what, weekFirst, theme] of [
@@ -35,17 +44,7 @@ test.describe('the month painted from index.html before the app runs', () => {
     test(`shows what the app then draws, on ${what} (${now}, ${weekFirst} first, ${theme})`, async ({
       page,
     }) => {
-      if (theme === 'dark system') await page.emulateMedia({ colorScheme: 'dark' });
-      const stored: Record<string, string> = {
-        ...guided,
-        [prefKeys.weekFirst]: JSON.stringify(weekFirst),
-      };
-      if (theme === 'dark chosen') stored[themeModeKey] = JSON.stringify('{"theme_mode":1}');
-      await seedStorage(page, stored);
-      await fixClock(page, now);
-      const bundle = await holdBundle(page);
-      await openHeld(page);
-      await expect(page.locator(shown)).toBeVisible();
+      const bundle = await openSnapshotAt(page, now, weekFirst, theme);
       const [year, month, day] = now.slice(0, 10).split('-').map(Number);
       const title = `${year}年${String(month).padStart(2, '0')}月`;
       await expect(page.locator('#boot-snapshot [data-boot-title]')).toHaveText(title);
@@ -94,17 +93,7 @@ test.describe('the month painted from index.html before the app runs', () => {
     test(`writes the day texts and marks ${covered ? 'as the app does' : 'later, in lines that keep their place'} (${now}, ${weekFirst} first, ${theme}), and nothing moves when it takes over`, async ({
       page,
     }) => {
-      if (theme === 'dark system') await page.emulateMedia({ colorScheme: 'dark' });
-      const stored: Record<string, string> = {
-        ...guided,
-        [prefKeys.weekFirst]: JSON.stringify(weekFirst),
-      };
-      if (theme === 'dark chosen') stored[themeModeKey] = JSON.stringify('{"theme_mode":1}');
-      await seedStorage(page, stored);
-      await fixClock(page, now);
-      const bundle = await holdBundle(page);
-      await openHeld(page);
-      await expect(page.locator(shown)).toBeVisible();
+      const bundle = await openSnapshotAt(page, now, weekFirst, theme);
       const painted = await readTexts(page, '#boot-snapshot [data-day]');
 
       bundle.release();
@@ -137,10 +126,7 @@ test.describe('the month painted from index.html before the app runs', () => {
   for (const width of [360, 430]) {
     test(`scales to a window ${width} wide`, async ({ page }) => {
       await page.setViewportSize({ width, height: 800 });
-      await seedStorage(page, guided);
-      await fixClock(page, '2024-02-10T09:00:00');
-      const bundle = await holdBundle(page);
-      await openHeld(page);
+      const bundle = await openHeldWith(page, guided, { now: '2024-02-10T09:00:00' });
       await expect(page.locator(shown)).toBeVisible();
       const painted = await readDays(page, '#boot-snapshot [data-day]');
       bundle.release();
@@ -165,10 +151,7 @@ test.describe('the month painted from index.html before the app runs', () => {
         }
       }).observe(document, { childList: true, subtree: true });
     });
-    await seedStorage(page, guided);
-    await fixClock(page);
-    const bundle = await holdBundle(page);
-    await openHeld(page);
+    const bundle = await openHeldWith(page, guided);
     await expect(page.locator(shown)).toBeVisible();
     await expect(
       page.locator(
@@ -203,10 +186,7 @@ test.describe('no snapshot where it would not be what the app shows', () => {
   ] as const) {
     test(`with ${what}`, async ({ page }) => {
       await page.emulateMedia({ colorScheme });
-      await seedStorage(page, stored);
-      await fixClock(page);
-      const bundle = await holdBundle(page);
-      await openHeld(page, path);
+      const bundle = await openHeldWith(page, stored, { path });
       await expect(
         page.locator('#boot-snapshot, #boot-snapshot-style, #boot-snapshot-dark'),
       ).toHaveCount(0);
@@ -215,10 +195,7 @@ test.describe('no snapshot where it would not be what the app shows', () => {
   }
 
   test('with a clock past the calendar', async ({ page }) => {
-    await seedStorage(page, guided);
-    await fixClock(page, '2100-01-01T09:00:00');
-    const bundle = await holdBundle(page);
-    await openHeld(page);
+    const bundle = await openHeldWith(page, guided, { now: '2100-01-01T09:00:00' });
     await expect(
       page.locator('#boot-snapshot, #boot-snapshot-style, #boot-snapshot-dark'),
     ).toHaveCount(0);

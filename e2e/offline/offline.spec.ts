@@ -42,6 +42,19 @@ async function coldStart(context: BrowserContext, path = '/') {
   return { app, page, violations };
 }
 
+/**
+ * The visit online that every test here starts from, over once the worker has the site; with
+ * `offline` the line then goes. `open` opens the app (the home tabs unless told).
+ */
+async function visitOnce(
+  { app, page, context }: { app: App; page: Page; context: BrowserContext },
+  { offline, open = () => app.openHome() }: { offline: boolean; open?: () => Promise<void> },
+) {
+  await open();
+  await waitForOfflineReady(page);
+  if (offline) await context.setOffline(true);
+}
+
 /** The page shows pictures, and every one has arrived whole. */
 const picturesLoaded = (page: Page) =>
   page.evaluate(
@@ -56,9 +69,7 @@ test.describe('after one visit online', () => {
     page,
     context,
   }) => {
-    await app.openHome();
-    await waitForOfflineReady(page);
-    await context.setOffline(true);
+    await visitOnce({ app, page, context }, { offline: true });
 
     await app.reload();
     await expectMonthWithTexts(page);
@@ -96,9 +107,7 @@ test.describe('after one visit online', () => {
     page,
     context,
   }) => {
-    await app.openHome();
-    await waitForOfflineReady(page);
-    await context.setOffline(true);
+    await visitOnce({ app, page, context }, { offline: true });
 
     const { page: cold, violations } = await coldStart(context);
     await expectMonthWithTexts(cold);
@@ -120,10 +129,11 @@ test.describe('after one visit online', () => {
   });
 
   test('a new user’s guide opens offline with its pictures', async ({ app, page, context }) => {
-    await app.open();
-    await expect(page.getByTestId(guideTestIds.page(0))).toBeVisible();
-    await waitForOfflineReady(page);
-    await context.setOffline(true);
+    const open = async () => {
+      await app.open();
+      await expect(page.getByTestId(guideTestIds.page(0))).toBeVisible();
+    };
+    await visitOnce({ app, page, context }, { offline: true, open });
 
     const { page: cold, violations } = await coldStart(context);
     await expect(cold.getByTestId(guideTestIds.page(0))).toBeVisible();
@@ -136,8 +146,7 @@ test.describe('after one visit online', () => {
     page,
     context,
   }) => {
-    await app.openHome();
-    await waitForOfflineReady(page);
+    await visitOnce({ app, page, context }, { offline: false });
     const dropped: string[] = [];
     await context.route(/\/_expo\/static\/js\/web\/late-modules-[0-9a-f]+\.js$/, (route) => {
       dropped.push(route.request().url());
@@ -153,6 +162,7 @@ test.describe('after one visit online', () => {
 test('the worker is registered only once the month is drawn and the late chunk is in', async ({
   app,
   page,
+  context,
 }) => {
   // What the page had at each registration. The fake clock's performance lists no fetches.
   await page.addInitScript(() => {
@@ -169,8 +179,7 @@ test('the worker is registered only once the month is drawn and the late chunk i
       return register(...args);
     };
   });
-  await app.openHome();
-  await waitForOfflineReady(page);
+  await visitOnce({ app, page, context }, { offline: false });
   const registered = await page.evaluate(
     () => (window as unknown as { registered: string[] }).registered,
   );
@@ -193,8 +202,7 @@ test.describe('the holiday documents', () => {
     page,
     context,
   }) => {
-    await app.openHome();
-    await waitForOfflineReady(page);
+    await visitOnce({ app, page, context }, { offline: false });
     await app.reload();
     let served = '{"format":1,"files":[],"v":1}';
     await context.route('**/holidays/manifest.json', (route) => route.fulfill({ body: served }));

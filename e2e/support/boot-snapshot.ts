@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { fixClock } from './clock';
+import { seedStorage } from './storage';
+
 /**
  * Holds back the app's JavaScript until `release()`, so that index.html's snapshot of the calendar
  * stays on screen as long as a test reads it.
@@ -19,6 +22,22 @@ export async function openHeld(page: Page, path = '/') {
   await page.goto(path, { waitUntil: 'commit' });
   // Parsed to the end: the inline script has run and decided.
   await page.waitForFunction(() => document.readyState !== 'loading');
+}
+
+/**
+ * Seeds `stored` (raw, under the app's own keys), fixes the clock at `now` and opens `path` with
+ * the bundle held: what index.html's inline script then paints is all there is on screen.
+ */
+export async function openHeldWith(
+  page: Page,
+  stored: Record<string, string>,
+  { now, path }: { now?: string; path?: string } = {},
+): Promise<{ release: () => void }> {
+  await seedStorage(page, stored);
+  await fixClock(page, now);
+  const bundle = await holdBundle(page);
+  await openHeld(page, path);
+  return bundle;
 }
 
 export interface DrawnDay {
