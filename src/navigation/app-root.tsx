@@ -13,7 +13,12 @@ import { AppThemeContext, navigationThemeOf, themeFor } from '../theme';
 import { ThemeCrossFade } from '../theme/theme-cross-fade';
 import { SheetLayers, SheetLayersProvider } from '../ui/bottom-sheet';
 import { PageFocusProvider } from '../ui/page-focus';
-import { BottomBarSpace, BottomBarSpaceContext } from '../ui/snackbar';
+import {
+  BottomBarSpace,
+  BottomBarSpaceContext,
+  SnackbarQueue,
+  SnackbarQueueContext,
+} from '../ui/snackbar';
 import { runStartTimeline } from '../utils/start-timeline';
 import { appTitle } from './app-config';
 import { initialMetricsOf } from './initial-metrics';
@@ -69,30 +74,33 @@ function ThemedRoot({ preferences }: { preferences: Preferences }) {
   const [sheets] = useState(() => new SheetLayers(backPress));
   const [metrics] = useState(initialMetricsOf);
   const [bottomBar] = useState(() => new BottomBarSpace());
+  const [snackbars] = useState(() => new SnackbarQueue());
 
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <AppThemeContext.Provider value={theme}>
         <SheetLayersProvider layers={sheets}>
           <BottomBarSpaceContext.Provider value={bottomBar}>
-            <PageFocusProvider>
-              <NavigationContainer
-                theme={navigationTheme}
-                linking={linking}
-                documentTitle={{ formatter: () => appTitle }}
-                // The calendar removes the snapshot of its first view as it draws; any other first
-                // screen has never shown with it, but it goes all the same.
-                onReady={bootSnapshot.remove}
-                // A sheet belongs to the page it was opened on.
-                onStateChange={() => sheets.hideAll()}
-              >
-                <RootNavigator initialRouteName={initialRouteFor(guided)} />
-                {/* Within the container, so that its 查看 can navigate. */}
-                <SavedSnackbar />
-              </NavigationContainer>
-            </PageFocusProvider>
-            <NoticeSnackbar />
-            <UpdateSnackbar />
+            <SnackbarQueueContext.Provider value={snackbars}>
+              <PageFocusProvider>
+                <NavigationContainer
+                  theme={navigationTheme}
+                  linking={linking}
+                  documentTitle={{ formatter: () => appTitle }}
+                  // The calendar removes the snapshot of its first view as it draws; any other first
+                  // screen has never shown with it, but it goes all the same.
+                  onReady={bootSnapshot.remove}
+                  // A sheet belongs to the page it was opened on.
+                  onStateChange={() => sheets.hideAll()}
+                >
+                  <RootNavigator initialRouteName={initialRouteFor(guided)} />
+                  {/* Within the container, so that its 查看 can navigate. */}
+                  <SavedSnackbar />
+                </NavigationContainer>
+              </PageFocusProvider>
+              <NoticeSnackbar />
+              <UpdateSnackbar />
+            </SnackbarQueueContext.Provider>
           </BottomBarSpaceContext.Provider>
         </SheetLayersProvider>
         <ThemeCrossFade color={theme.app.background} />

@@ -1,10 +1,18 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { materialFonts, useAppTheme } from '../../theme';
 import { Button } from '../button';
 import { useBottomBarHeight } from './bottom-bar-space';
+import { SnackbarQueueContext, type SnackbarQueue } from './snackbar-queue';
 
 type Props = {
   visible: boolean;
@@ -14,28 +22,53 @@ type Props = {
   children: string;
   /** A button at the end of the bar; the caller hides the bar when it has done its work. */
   action?: { label: string; onPress: () => void; testID?: string };
+  /** Called as it comes on screen, which may be after another snackbar has gone. */
+  onShow?: () => void;
 };
 
 const native = Platform.OS !== 'web';
 
+const noQueue = () => () => {};
+
+/**
+ * Whether this snackbar, `visible` as its caller says, is the one on screen: within a
+ * `SnackbarQueue` it waits its turn, and keeps it until it has faded out (`hidden`).
+ */
+function useTurn(queue: SnackbarQueue | null, visible: boolean, hidden: boolean) {
+  const [self] = useState(() => ({}));
+  const current = useSyncExternalStore(
+    queue?.subscribe ?? noQueue,
+    () => (queue ? queue.current() : self),
+    () => (queue ? queue.current() : self),
+  );
+  useEffect(() => {
+    if (visible) queue?.ask(self);
+    else if (hidden) queue?.leave(self);
+  }, [queue, self, visible, hidden]);
+  useEffect(() => () => queue?.leave(self), [queue, self]);
+  return visible && current === self;
+}
+
 /**
  * A short message at the bottom of the screen that fades in, stays `duration` ms, and fades out.
- * Over a screen with a bottom bar (see `BottomBarSpace`) it stands on the bar, never on it.
+ * Over a screen with a bottom bar (see `BottomBarSpace`) it stands on the bar, never on it. Two
+ * asked for at once never overlap: within a `SnackbarQueue` the second waits for the first.
  */
-export function Snackbar({ visible, onDismiss, duration, children, action }: Props) {
+export function Snackbar({ visible, onDismiss, duration, children, action, onShow }: Props) {
   const { app } = useAppTheme();
   const { bottom, left, right } = useSafeAreaInsets();
   const barHeight = useBottomBarHeight();
   const [opacity] = useState(() => new Animated.Value(0));
-  const [hidden, setHidden] = useState(!visible);
-  const dismiss = useRef(onDismiss);
+  const [hidden, setHidden] = useState(true);
+  const shown = useTurn(useContext(SnackbarQueueContext), visible, hidden);
+  const callbacks = useRef({ onDismiss, onShow });
   useLayoutEffect(() => {
-    dismiss.current = onDismiss;
+    callbacks.current = { onDismiss, onShow };
   });
-  if (visible && hidden) setHidden(false);
+  if (shown && hidden) setHidden(false);
 
   useLayoutEffect(() => {
-    if (visible) return;
+    if (shown) return;
     const fadeOut = Animated.timing(opacity, {
       toValue: 0,
       duration: 100,
@@ -43,10 +76,11 @@ export function Snackbar({ visible, onDismiss, duration, children, action }: Pro
     });
     fadeOut.start(({ finished }) => finished && setHidden(true));
     return () => fadeOut.stop();
-  }, [visible, opacity]);
+  }, [shown, opacity]);
 
   useEffect(() => {
-    if (!visible || hidden) return;
+    if (!shown || hidden) return;
+    callbacks.current.onShow?.();
     let timer: ReturnType<typeof setTimeout> | undefined;
     Animated.timing(opacity, {
       toValue: 1,
@@ -54,13 +88,13 @@ export function Snackbar({ visible, onDismiss, duration, children, action }: Pro
       easing: Easing.out(Easing.ease),
       useNativeDriver: native,
     }).start(({ finished }) => {
-      if (finished) timer = setTimeout(() => dismiss.current(), duration);
+      if (finished) timer = setTimeout(() => callbacks.current.onDismiss(), duration);
     });
     return () => clearTimeout(timer);
-  }, [visible, hidden, duration, opacity]);
+  }, [shown, hidden, duration, opacity]);
 
   if (hidden) return null;
-  const scale = visible ? opacity.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }) : 1;
+  const scale = shown ? opacity.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }) : 1;
   return (
     <View
       pointerEvents="box-none"

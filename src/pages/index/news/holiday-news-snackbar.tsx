@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
 import { routes } from '../../../navigation/routes';
 import { useAppNavigation } from '../../../navigation/use-app-navigation';
@@ -24,17 +24,15 @@ export function HolidayNewsSnackbar() {
   const navigation = useAppNavigation();
   const [shown, setShown] = useState<{ year: number; visible: boolean } | null>(null);
 
-  // Taken as it renders; marked told once it is on screen.
+  // Taken as it renders; marked told once it is on screen, which may be after another snackbar.
   if (year !== undefined && focused && shown?.year !== year) setShown({ year, visible: true });
-  useEffect(() => {
-    if (shown?.visible) news?.told(shown.year);
-  }, [news, shown]);
 
   const hide = () => setShown((current) => current && { ...current, visible: false });
   return (
     <Snackbar
       visible={shown?.visible ?? false}
       onDismiss={hide}
+      onShow={() => shown && news?.told(shown.year)}
       duration={6000}
       action={{
         label: '查看',
