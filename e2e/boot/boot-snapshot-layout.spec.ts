@@ -8,6 +8,7 @@ import { HomeDriver } from '../drivers/home';
 import { holdBundle, openHeld, readTexts } from '../support/boot-snapshot';
 import { fixClock } from '../support/clock';
 import { expect, test } from '../support/fixtures';
+import { overlap } from '../support/zoom';
 import { seedStorage } from '../support/storage';
 
 // A day of the build's own year, which the snapshot has the day texts for.
@@ -78,6 +79,20 @@ test.describe('the month where the snapshot painted it, after the app has taken 
       expect(drawn).toHaveLength(painted.length);
       const moved = painted.map((edge, at) => Math.abs(edge - drawn[at]));
       expect(Math.max(...moved)).toBeLessThanOrEqual(1);
+      if (reminder) {
+        // Nor does it lie over what the month is read by: the title, the week header, the days.
+        const over = await banner.boundingBox();
+        if (!over) throw new Error('The banner has no box');
+        const title = `[data-testid="${calendarTestIds.title}"]`;
+        const header = `[data-testid="${calendarTestIds.weekHeader}"]`;
+        const under = await page
+          .locator(`${title}, ${header}, ${cells}`)
+          .evaluateAll((nodes) =>
+            nodes.map((node) => node.getBoundingClientRect().toJSON() as DOMRect),
+          );
+        expect(under.length).toBeGreaterThan(2);
+        expect(under.filter((box) => overlap(over, box))).toEqual([]);
+      }
       const shift = await page.evaluate(
         () => (window as unknown as { __layoutShift: { shift: number } }).__layoutShift.shift,
       );

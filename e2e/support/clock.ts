@@ -40,7 +40,7 @@ const frameMs = 16;
  * arrives; a busy machine can take longer than the lead to deliver it, so the lead grows until the
  * pause lands.
  */
-async function pauseSoon(page: Page): Promise<void> {
+export async function pauseSoon(page: Page): Promise<void> {
   for (let leadMs = 250; ; leadMs *= 2) {
     try {
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + leadMs);

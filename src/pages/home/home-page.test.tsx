@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { TestProviders } from '../../navigation/testing/test-providers';
@@ -33,20 +33,30 @@ function Counter({ name }: { name: string }) {
   );
 }
 
+/** A tab page with a banner 54 high floating on the bar, as the calendar's reminders do. */
+function FloatsOnBar() {
+  const space = useContext(BottomBarSpaceContext);
+  useEffect(() => {
+    space?.raise('banner', 54);
+    return () => space?.raise('banner', 0);
+  }, [space]);
+  return <Text>calendar</Text>;
+}
+
 beforeEach(() => {
   built.length = 0;
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
 
-function renderHome(bootTap?: BootTap) {
+function renderHome(bootTap?: BootTap, pages = tabPages) {
   const services = fakeAppServices({ bootSnapshot: new FakeBootSnapshot(bootTap) });
   const interstitial = jest.spyOn(services.adMob, 'showInterstitialAd');
   const bottomBar = new BottomBarSpace();
   const view = render(
     <TestProviders services={services}>
       <BottomBarSpaceContext.Provider value={bottomBar}>
-        <HomePage tabPages={tabPages} />
+        <HomePage tabPages={pages} />
       </BottomBarSpaceContext.Provider>
     </TestProviders>,
   );
@@ -130,6 +140,16 @@ describe('HomePage', () => {
     expect(bottomBar.get()).toBe(72);
     view.unmount();
     expect(bottomBar.get()).toBe(0);
+  });
+
+  it('raises them by what the shown tab floats on the bar, and by nothing of a hidden tab', async () => {
+    const { bottomBar } = renderHome(undefined, { ...tabPages, calendar: FloatsOnBar });
+    await fontLoaded();
+    expect(bottomBar.get()).toBe(72 + 54);
+    fireEvent.press(screen.getByTestId(homeTestIds.tabButton('agenda')));
+    expect(bottomBar.get()).toBe(72);
+    fireEvent.press(screen.getByTestId(homeTestIds.tabButton('calendar')));
+    expect(bottomBar.get()).toBe(72 + 54);
   });
 
   it('keeps each tab label under its icon in the bar at the largest system font', async () => {

@@ -4,7 +4,15 @@ import {
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
+import {
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +20,7 @@ import { useAppServices } from '../../providers/app-services';
 import { fontScaleCaps, useAppTheme } from '../../theme';
 import { HiddenAtStart } from '../../ui/hidden-tab';
 import { MaterialIcons } from '../../ui/icons';
-import { BottomBarSpaceContext } from '../../ui/snackbar';
+import { BottomBarSpace, BottomBarSpaceContext } from '../../ui/snackbar';
 import { hiddenRowsDelayMs } from '../../utils/start-timeline';
 import { homeTabs, type HomeTab, type HomeTabPages } from './home-tabs';
 import { homeTestIds } from './test-ids';
@@ -36,6 +44,8 @@ function tabScreen(tab: HomeTab, Page: ComponentType) {
   function TabScreen() {
     const shown = useIsFocused();
     useTabTappedAtStart(!builtHidden);
+    const [own] = useState(() => new BottomBarSpace());
+    useRaisedWhileShown(tab, own, shown);
     return (
       <View
         testID={homeTestIds.tabContent(tab)}
@@ -44,8 +54,8 @@ function tabScreen(tab: HomeTab, Page: ComponentType) {
         // browser it is inert, on a phone hidden from the screen reader.
         {...hiddenWhile(!shown)}
       >
-        {/* A tab's page ends at the bar: its own snackbars need no lift. */}
-        <BottomBarSpaceContext.Provider value={null}>
+        {/* A tab's page ends at the bar: its own snackbars stand on what it floats there alone. */}
+        <BottomBarSpaceContext.Provider value={own}>
           {builtHidden ? (
             <HiddenAtStart rowsDelayMs={hiddenRowsDelayMs}>
               <Page />
@@ -172,6 +182,17 @@ function useBarUnderSnackbars(height: number) {
     space.set(height);
     return () => space.set(0);
   }, [space, shown, height]);
+}
+
+/** What the shown tab floats on the bar raises the snackbars over every screen as well. */
+function useRaisedWhileShown(tab: HomeTab, own: BottomBarSpace, shown: boolean) {
+  const space = useContext(BottomBarSpaceContext);
+  const height = useSyncExternalStore(own.subscribe, own.get, own.get);
+  useEffect(() => {
+    if (!space || !shown) return;
+    space.raise(tab, height);
+    return () => space.raise(tab, 0);
+  }, [space, tab, shown, height]);
 }
 
 // The Material bottom bar's height; the default is too short for Chinese labels below the icons.

@@ -35,6 +35,7 @@ import { weekHeaderLabels } from './state/month-table';
 import { dayCellSize } from './grid/cell-size';
 import { MonthPage } from './grid/month-page';
 import { ReminderBanner } from './reminders/reminder-banner';
+import { useBannerUnderSnackbars } from './reminders/use-banner-under-snackbars';
 import { useDayReminders } from './reminders/use-day-reminders';
 import { WeekHeader } from './grid/week-header';
 
@@ -111,6 +112,7 @@ export function IndexPageView({
     { year: state.todayYear, month: state.todayMonth, day: state.todayDay },
     kit?.remindersOn,
   );
+  const [bannerHeight, setBannerHeight] = useBannerUnderSnackbars(reminders.lines.length > 0);
 
   const onPressCell = useCallback((date: SolarDate) => void state.tapDay(date), [state]);
   const [focusRequest, setFocusRequest] = useState(0);
@@ -208,9 +210,14 @@ export function IndexPageView({
         onPressToday={goToToday}
         onPressKind={openKindSheet}
       />
-      {/* Over the month, not above it: the reminders come with the late chunk, once the month is
-          painted, which they would otherwise push down. */}
-      <View style={styles.overMonth}>
+      {/* The reminders come with the late chunk, once the month is painted, which they would
+          push down above it and hide lying over it: they float on the tab bar, over the end of
+          the cards, which the list scrolls out from under them. First here for the keyboard. */}
+      <View
+        pointerEvents="box-none"
+        style={styles.onTabBar}
+        onLayout={(event) => setBannerHeight(event.nativeEvent.layout.height)}
+      >
         <ReminderBanner lines={reminders.lines} onDismiss={reminders.dismiss} />
       </View>
       {unread ? (
@@ -230,7 +237,7 @@ export function IndexPageView({
           }
         />
       ) : null}
-      <ScrollView ref={scrollView}>
+      <ScrollView ref={scrollView} contentContainerStyle={{ paddingBottom: bannerHeight }}>
         <WeekHeader labels={labels} side={side} />
         {controller ? (
           <Pager
@@ -293,7 +300,5 @@ export function IndexPageView({
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  // No room of its own: the banner hangs over what follows (a browser-only banner, where a
-  // child beyond its parent's box still takes taps).
-  overMonth: { height: 0, zIndex: 1 },
+  onTabBar: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1 },
 });

@@ -4,7 +4,7 @@ import { useAppTheme } from '../../../theme';
 import { MaterialIcons } from '../../../ui/icons';
 import { calendarTestIds } from '../calendar-test-ids';
 
-/** The day's reminders at the top of the calendar tab in the browser, closed with its ×. */
+/** The day's reminders on the calendar tab in the browser, closed with its ×. */
 export function ReminderBanner({ lines, onDismiss }: { lines: string[]; onDismiss: () => void }) {
   const theme = useAppTheme();
   if (lines.length === 0) return null;
@@ -44,10 +44,10 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     gap: 8,
     marginHorizontal: 12,
-    marginTop: 8,
+    marginBottom: 8,
     padding: 12,
     borderRadius: 8,
-    // Raised above the month it lies over; the edge shows it on the dark theme's like surfaces.
+    // Raised above the cards it lies over; the edge shows it on the dark theme's like surfaces.
     boxShadow: '0 2px 6px rgba(0, 0, 0, 0.3)',
     borderWidth: StyleSheet.hairlineWidth,
   },
