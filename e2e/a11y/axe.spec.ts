@@ -15,6 +15,7 @@ import { MyDaysDriver } from '../drivers/my-days';
 import { SettingsDriver } from '../drivers/settings';
 import { axeFindings, type AxeAllowance } from '../support/axe';
 import type { App } from '../support/app';
+import { openReminderBanner } from '../support/event-editor';
 import { expect, test } from '../support/fixtures';
 
 /** AXE_OUT=prefix writes each screen's findings to a file; AXE_ALL=1 applies no allowances. */
@@ -150,12 +151,8 @@ const screens: Record<string, (app: App, page: Page) => Promise<void>> = {
     await page.getByTestId(eventEditorTestIds.delete).click();
     await expect(page.getByTestId(eventEditorTestIds.deleteSheet)).toBeVisible();
   },
-  'reminder banner': async (app, page) => {
-    await app.openHome();
-    await new HomeDriver(page).open('agenda');
-    await new EventsDriver(page).add('妈妈', { reminder: '当天' });
-    await new HomeDriver(page).open('calendar');
-    await expect(page.getByTestId(calendarTestIds.reminderBanner)).toBeVisible();
+  'reminder banner': async (app) => {
+    await openReminderBanner(app);
   },
   qrcode: async (app, page) => {
     await app.openHome();

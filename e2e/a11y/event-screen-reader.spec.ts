@@ -1,7 +1,6 @@
-import { calendarTestIds } from '../../src/pages/index/calendar-test-ids';
 import { eventEditorTestIds } from '../../src/pages/events/test-ids';
 import { axTree } from '../support/ax-tree';
-import { openAgenda } from '../support/event-editor';
+import { openAgenda, openReminderBanner } from '../support/event-editor';
 import { expect, test } from '../support/fixtures';
 
 const iconGlyph = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/u;
@@ -92,12 +91,7 @@ test.describe('what a screen reader gets of the events', () => {
     app,
     page,
   }) => {
-    const { home, events } = await openAgenda(app);
-    await events.add('妈妈', { reminder: '当天' });
-    await home.open('calendar');
-
-    const banner = page.getByTestId(calendarTestIds.reminderBanner);
-    await expect(banner).toBeVisible();
+    const banner = await openReminderBanner(app);
     await expect(banner.getByRole('button', { name: '关闭提醒' })).toBeVisible();
     expect((await axTree(page)).filter((node) => iconGlyph.test(node.name))).toEqual([]);
     await banner.getByRole('button', { name: '关闭提醒' }).click();

@@ -3,6 +3,7 @@ import { eventEditorTestIds } from '../../src/pages/events/test-ids';
 import { scheduleTestIds } from '../../src/pages/schedule/test-ids';
 import { EventsDriver } from '../drivers/events';
 import { HomeDriver } from '../drivers/home';
+import { openReminderBanner } from '../support/event-editor';
 import { expect, test } from '../support/fixtures';
 import { smallTargets, tapTargets } from '../support/targets';
 
@@ -51,14 +52,7 @@ test.describe('the targets of the events, 44 by 44 at least', () => {
   });
 
   test("the calendar's reminder banner and the card's 添加提醒", async ({ app, page }) => {
-    await app.openHome();
-    const home = new HomeDriver(page);
-    await home.open('agenda');
-    await new EventsDriver(page).add('妈妈', { reminder: '当天' });
-    await home.open('calendar');
-
-    const banner = page.getByTestId(calendarTestIds.reminderBanner);
-    await expect(banner).toBeVisible();
+    const banner = await openReminderBanner(app);
     expect(await tapTargets(banner)).toEqual([expect.objectContaining({ name: '关闭提醒' })]);
     expect(await smallTargets(banner)).toEqual([]);
     expect(await smallTargets(page.getByTestId(calendarTestIds.addReminder))).toEqual([]);

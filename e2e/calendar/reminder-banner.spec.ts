@@ -4,7 +4,7 @@ import { homeTestIds } from '../../src/pages/home/test-ids';
 import { calendarTestIds } from '../../src/pages/index/calendar-test-ids';
 import { myDaysTestIds } from '../../src/pages/my-days/test-ids';
 import { pauseSoon } from '../support/clock';
-import { openAgenda } from '../support/event-editor';
+import { openReminderBanner } from '../support/event-editor';
 import { expect, test } from '../support/fixtures';
 import { overlap, type Box } from '../support/zoom';
 
@@ -35,10 +35,7 @@ test.describe("the calendar's reminder banner", () => {
       page,
     }) => {
       await page.setViewportSize({ width, height });
-      const { home, events } = await openAgenda(app);
-      await events.add('妈妈', { reminder: '当天' });
-      await home.open('calendar');
-      const banner = page.getByTestId(calendarTestIds.reminderBanner);
+      const banner = await openReminderBanner(app);
       await expect(banner).toContainText('妈妈');
       // The notice of the save, which stays its time: held there while it is measured.
       const view = page.getByTestId(myDaysTestIds.savedNoticeView);

@@ -1,5 +1,6 @@
 import { expect } from '@playwright/test';
 
+import { calendarTestIds } from '../../src/pages/index/calendar-test-ids';
 import { scheduleTestIds } from '../../src/pages/schedule/test-ids';
 import { EventsDriver } from '../drivers/events';
 import { HomeDriver } from '../drivers/home';
@@ -29,4 +30,14 @@ export async function openSaved(
   await events.add(name, options);
   await events.row(name).click();
   await expect(events.page.getByText('编辑事件')).toBeVisible();
+}
+
+/** A reminder for today saved from the agenda, and back on the calendar: its banner, shown. */
+export async function openReminderBanner(app: App) {
+  const { home, events } = await openAgenda(app);
+  await events.add('妈妈', { reminder: '当天' });
+  await home.open('calendar');
+  const banner = app.page.getByTestId(calendarTestIds.reminderBanner);
+  await expect(banner).toBeVisible();
+  return banner;
 }
