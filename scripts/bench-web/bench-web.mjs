@@ -36,7 +36,10 @@ import { tableOf, targetsFor, targetsMet } from './table.ts';
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const json = process.argv.includes('--json');
 const android = !process.argv.includes('--no-android');
-const runs = Number(process.env.BENCH_RUNS ?? (json ? 7 : 5));
+// An empty variable counts as unset, as in a shell's `BENCH_RUNS= npm run bench:web`.
+const runs = Number(process.env.BENCH_RUNS || (json ? 7 : 5));
+if (!Number.isInteger(runs) || runs < 1)
+  throw new Error(`BENCH_RUNS must be a whole number from 1: ${process.env.BENCH_RUNS}`);
 const profileAt = process.argv.indexOf('--profile');
 profile.name = profileAt >= 0 ? process.argv[profileAt + 1] : 'fast';
 if (!['fast', 'phone'].includes(profile.name)) {
@@ -140,7 +143,7 @@ async function measure(browser, apps, floorUrl) {
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'yuvanta-bench-'));
   const apps = appsToMeasure(work);
-  const floorDist = process.env.BENCH_FLOOR_DIST ?? join(work, 'floor');
+  const floorDist = process.env.BENCH_FLOOR_DIST || join(work, 'floor');
   console.log('Building the web export and the empty floor app...');
   // Built as `npm run build:web` builds it, with every step that adds to the export.
   for (const app of apps.filter((a) => a.build)) {
