@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppServices } from '../../providers/app-services';
@@ -18,6 +18,7 @@ import { homeTabs, type HomeTab, type HomeTabPages } from './home-tabs';
 import { homeTestIds } from './test-ids';
 import { useInterstitialAfterFirstFrame } from './use-interstitial-after-first-frame';
 import { useSystemNavigationBar } from './use-system-navigation-bar';
+import { Text } from '../../ui/text';
 
 const Tab = createBottomTabNavigator<Record<HomeTab, undefined>>();
 

@@ -1,5 +1,5 @@
-import { useRef, type ComponentProps, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useRef, type ComponentProps, type ComponentRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { fontScaleCaps, materialFonts } from '../../theme';
 import { Touchable } from '../touchable';
@@ -7,6 +7,7 @@ import { Ionicons, MaterialCommunityIcons } from '../icons';
 import { usePageFocus } from '../page-focus';
 import { AppBarHeader } from './app-bar-header';
 import { appBarContentColor, appBarOverlay } from './app-bar-style';
+import { Text } from '../text';
 
 interface AppBarProps {
   title: string;
@@ -25,7 +26,7 @@ const web = Platform.OS === 'web';
  * takes the focus as it opens, and gives it back to what opened it as it closes.
  */
 export function AppBar({ title, onBack, children, testID }: AppBarProps) {
-  const heading = useRef<Text>(null);
+  const heading = useRef<ComponentRef<typeof Text>>(null);
   usePageFocus(heading, onBack !== undefined);
   if (web) {
     return (

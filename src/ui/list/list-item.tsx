@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
   View,
   type AccessibilityRole,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
 
 import { materialFonts, useAppTheme } from '../../theme';
 import { Touchable } from '../touchable';
+import { Text } from '../text';
 
 /** What a row hands its side parts and a description drawn by the caller. */
 export type RowPartProps = { color: string; style?: StyleProp<ViewStyle> };

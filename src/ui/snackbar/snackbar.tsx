@@ -1,10 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { materialFonts, useAppTheme } from '../../theme';
 import { Button } from '../button';
 import { useBottomBarHeight } from './bottom-bar-space';
+import { Text } from '../text';
 
 type Props = {
   visible: boolean;

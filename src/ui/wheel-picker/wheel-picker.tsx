@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { fontScaleCaps } from '../../theme';
+import { scaledTextStyle, useTextScale } from '../text';
 import { wheelDragOffset, wheelDragPx, wheelRestRow, wheelSettleMs } from './wheel-gesture';
 import { wheelKeyTarget } from './wheel-keys';
 
@@ -22,6 +23,7 @@ export type WheelPickerProps = {
   selectedIndex: number;
   /** Called as soon as the wheel knows where it will rest, before it has stopped. */
   onChange: (index: number) => void;
+  /** A row's height at the design's text size. */
   itemHeight: number;
   /** Rows shown at once, the selected one in the middle; odd. */
   visibleCount?: number;
@@ -45,7 +47,7 @@ export const WheelPicker = memo(function WheelPicker({
   items,
   selectedIndex,
   onChange,
-  itemHeight,
+  itemHeight: designHeight,
   visibleCount = 5,
   textStyle,
   bandColor = 'rgba(128,128,128,0.35)',
@@ -53,6 +55,9 @@ export const WheelPicker = memo(function WheelPicker({
   testID,
   style,
 }: WheelPickerProps) {
+  // Rows grow with the browser's default font size, as their text does.
+  const scale = useTextScale();
+  const itemHeight = designHeight * scale;
   const lastRow = items.length - 1;
   const selected = Math.max(0, Math.min(lastRow, selectedIndex));
   const [offset] = useState(() => new Animated.Value(selected));
@@ -199,6 +204,7 @@ export const WheelPicker = memo(function WheelPicker({
               style={[
                 styles.text,
                 textStyle,
+                scaledTextStyle(StyleSheet.flatten([styles.text, textStyle]), scale, false),
                 {
                   opacity: offset.interpolate({
                     inputRange: [row - reach, row - edge, row, row + edge, row + reach],

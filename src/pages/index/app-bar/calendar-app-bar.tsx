@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fontScaleCaps, useAppTheme } from '../../../theme';
 import { AppBarHeader } from '../../../ui/app-bar';
 import { MaterialIcons } from '../../../ui/icons';
 import { calendarTestIds } from '../calendar-test-ids';
+import { Text } from '../../../ui/text';
 
 export type CalendarAppBarProps = {
   /** 2024年11月 */
