@@ -14,9 +14,10 @@ import {
 } from 'react-native';
 
 import { fontScaleCaps } from '../../theme';
-import { scaledTextStyle, useTextScale } from '../text';
+import { useTextScale } from '../text';
 import { wheelDragOffset, wheelDragPx, wheelRestRow, wheelSettleMs } from './wheel-gesture';
 import { wheelKeyTarget } from './wheel-keys';
+import { wheelTextSize, widestLabelEm } from './wheel-text-size';
 
 export type WheelPickerProps = {
   items: readonly string[];
@@ -58,6 +59,10 @@ export const WheelPicker = memo(function WheelPicker({
   // Rows grow with the browser's default font size, as their text does.
   const scale = useTextScale();
   const itemHeight = designHeight * scale;
+  const [width, setWidth] = useState(0);
+  const widestEm = useMemo(() => widestLabelEm(items), [items]);
+  const designSize = StyleSheet.flatten([styles.text, textStyle]).fontSize ?? styles.text.fontSize;
+  const fontSize = wheelTextSize(designSize, scale, width, widestEm);
   const lastRow = items.length - 1;
   const selected = Math.max(0, Math.min(lastRow, selectedIndex));
   const [offset] = useState(() => new Animated.Value(selected));
@@ -180,6 +185,7 @@ export const WheelPicker = memo(function WheelPicker({
       onAccessibilityAction={onAccessibilityAction}
       {...keyboard}
       {...responder.panHandlers}
+      onLayout={scale > 1 ? (event) => setWidth(event.nativeEvent.layout.width) : undefined}
     >
       <View
         pointerEvents="none"
@@ -204,7 +210,7 @@ export const WheelPicker = memo(function WheelPicker({
               style={[
                 styles.text,
                 textStyle,
-                scaledTextStyle(StyleSheet.flatten([styles.text, textStyle]), scale, false),
+                scale > 1 && { fontSize },
                 {
                   opacity: offset.interpolate({
                     inputRange: [row - reach, row - edge, row, row + edge, row + reach],

@@ -222,7 +222,7 @@ export const DayDetailCard = memo(function DayDetailCard(props: DayDetailCardPro
           ))}
         </View>
       ) : null}
-      {props.statutoryLegend ? <StatutoryLegend colors={colors} px={px} /> : null}
+      {props.statutoryLegend ? <StatutoryLegend colors={colors} px={px} textPx={textPx} /> : null}
       <View style={[styles.links, { marginTop: px(16) }]}>
         {props.onFindGoodDays ? (
           <CardLink
@@ -260,7 +260,7 @@ export const DayDetailCard = memo(function DayDetailCard(props: DayDetailCardPro
 });
 
 /** The outlined "休" as the grid draws it, and what it means, read out as one line. */
-function StatutoryLegend({ colors, px }: { colors: AppColors; px: Px }) {
+function StatutoryLegend({ colors, px, textPx }: { colors: AppColors; px: Px; textPx: Px }) {
   return (
     <View
       testID={calendarTestIds.statutoryLegend}
@@ -284,7 +284,7 @@ function StatutoryLegend({ colors, px }: { colors: AppColors; px: Px }) {
         </SizedText>
       </View>
       <SizedText
-        style={{ marginLeft: px(12), flexShrink: 1, color: colors.text, fontSize: px(24) }}
+        style={{ marginLeft: px(12), flexShrink: 1, color: colors.text, fontSize: textPx(24) }}
       >
         {statutoryLegend}
       </SizedText>
