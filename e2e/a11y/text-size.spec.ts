@@ -20,6 +20,8 @@ interface TextReading extends Box {
   control: Box | null;
   /** The index of each text this one is drawn inside (a text nested in another). */
   within: number[];
+  /** An icon's glyph, hidden from the roles: held apart from the texts, not read as one. */
+  icon: boolean;
 }
 
 /**
@@ -48,8 +50,9 @@ function textsOf(root: Locator, skip?: string): Promise<TextReading[]> {
     for (const el of element.querySelectorAll<HTMLElement>('*')) {
       const own = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim());
       if (!own) continue;
-      // Icon glyphs and hidden tabs; a row's body is hidden from the roles under its own label.
-      if (el.closest('[aria-hidden="true"]:not([data-testid$="-row-body"]), [inert]')) continue;
+      if (el.closest('[inert]')) continue;
+      // A row's body is hidden from the roles under its own label: its texts are read.
+      const icon = !!el.closest('[aria-hidden="true"]:not([data-testid$="-row-body"])');
       if (skip && el.closest(skip)) continue;
       const style = getComputedStyle(el);
       const rect = el.getBoundingClientRect();
@@ -65,6 +68,7 @@ function textsOf(root: Locator, skip?: string): Promise<TextReading[]> {
           clips && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1),
         control: control ? boxOf(control.getBoundingClientRect()) : null,
         within: [],
+        icon,
         ...boxOf(rect),
       });
     }
@@ -219,8 +223,8 @@ for (const screen of screens) {
       const growth = (zoom / 100) * (fontSize / 16);
 
       for (const text of screen.grows) {
-        const was = before.find((reading) => reading.text === text);
-        const is = after.find((reading) => reading.text === text);
+        const was = before.find((reading) => !reading.icon && reading.text === text);
+        const is = after.find((reading) => !reading.icon && reading.text === text);
         expect(was && is, `${text} shown at ${setting}`).toBeTruthy();
         // On screen: CSS pixels times the zoom.
         expect((is!.fontSize * zoom) / 100, `${text} at ${setting}`).toBeGreaterThanOrEqual(
@@ -229,14 +233,16 @@ for (const screen of screens) {
       }
       after.forEach((text, i) => {
         expect(text.cut, `${text.text} cut at ${setting}`).toBe(false);
-        if (text.control) {
+        if (text.control && !text.icon) {
           expect(inside(text, text.control), `${text.text} in its control at ${setting}`).toBe(
             true,
           );
         }
         after.slice(i + 1).forEach((other, j) => {
           if (other.within.includes(i) || text.within.includes(i + 1 + j)) return;
-          expect(overlap(text, other), `${text.text} over ${other.text} at ${setting}`).toBe(false);
+          if (text.icon && other.icon) return;
+          const names = `${text.text || 'an icon'} over ${other.text || 'an icon'}`;
+          expect(overlap(text, other), `${names} at ${setting}`).toBe(false);
         });
       });
       await page.context().close();
