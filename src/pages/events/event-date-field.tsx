@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     columnGap: 12,
     paddingHorizontal: 16,
   },
-  calendars: { flexGrow: 1, flexBasis: 160 },
+  calendars: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
   dateText: { textAlign: 'center', fontSize: 16, paddingHorizontal: 16 },
   note: { textAlign: 'center', fontSize: 13, paddingHorizontal: 16, paddingTop: 4 },
 });

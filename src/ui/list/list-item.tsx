@@ -33,8 +33,9 @@ type Props = {
 export function ListItem({
   title,
   description,
-  titleNumberOfLines = 1,
-  descriptionNumberOfLines = 2,
+  // Wrapped without limit unless asked: at a large browser text size no row hides its words.
+  titleNumberOfLines = 0,
+  descriptionNumberOfLines = 0,
   left,
   right,
   ...touchable
