@@ -15,8 +15,9 @@ type TextProps = ComponentPropsWithRef<typeof NativeText>;
 export function Text(props: TextProps) {
   const factor = useTextScale();
   const nested = useContext(InsideTextContext);
+  // At the design's size (phones, most browsers) no style is flattened.
+  if (factor === 1) return <NativeText {...props} />;
   const sizes = scaledTextStyle(StyleSheet.flatten(props.style) ?? {}, factor, nested);
-  if (!sizes) return <NativeText {...props} />;
   return (
     <InsideTextContext.Provider value>
       <NativeText {...props} style={[props.style, sizes]} />
@@ -43,6 +44,7 @@ type TextInputProps = ComponentPropsWithRef<typeof NativeTextInput>;
 /** React Native's `TextInput`, its sizes grown as `Text`'s. */
 export function TextInput(props: TextInputProps) {
   const factor = useTextScale();
+  if (factor === 1) return <NativeTextInput {...props} />;
   const sizes = scaledTextStyle(StyleSheet.flatten(props.style) ?? {}, factor, false);
-  return <NativeTextInput {...props} style={sizes ? [props.style, sizes] : props.style} />;
+  return <NativeTextInput {...props} style={[props.style, sizes]} />;
 }
