@@ -21,6 +21,13 @@ const screenGlobals = [
   },
 ];
 
+// A text drawn by React Native's own would keep its size when the browser's font size grows.
+const nativeTexts = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Take Text and TextInput from src/ui/text, whose sizes grow with the browser.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -38,7 +45,10 @@ module.exports = defineConfig([
     files: ['src/pages/**', 'src/ui/**', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [calendarLibrary], patterns: screenGlobals }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [calendarLibrary, nativeTexts], patterns: screenGlobals },
+      ],
     },
   },
   {

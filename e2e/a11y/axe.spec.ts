@@ -14,9 +14,10 @@ import { HomeDriver } from '../drivers/home';
 import { MyDaysDriver } from '../drivers/my-days';
 import { SettingsDriver } from '../drivers/settings';
 import { axeFindings, type AxeAllowance } from '../support/axe';
-import type { App } from '../support/app';
+import { App } from '../support/app';
 import { openReminderBanner } from '../support/event-editor';
 import { expect, test } from '../support/fixtures';
+import { zoomTest } from '../support/zoom';
 
 /** AXE_OUT=prefix writes each screen's findings to a file; AXE_ALL=1 applies no allowances. */
 const out = process.env.AXE_OUT;
@@ -189,3 +190,14 @@ for (const scheme of ['light', 'dark'] as const) {
     }
   });
 }
+
+// Every text grown by the browser's default font size, and the rows and bars grown with it.
+test.describe('axe, a default font size of 32', () => {
+  for (const [name, open] of Object.entries(screens)) {
+    zoomTest(name, async ({ openZoomed }) => {
+      const page = await openZoomed({ zoom: 100, fontSize: 32 });
+      await open(new App(page), page);
+      expect(await axeFindings(page, allowances)).toEqual([]);
+    });
+  }
+});

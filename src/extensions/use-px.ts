@@ -26,3 +26,11 @@ export function useTextPx(zoom: TextZoom = browserTextZoom): Px {
     return (n) => px(n) * factor;
   }, [width, factor]);
 }
+
+/**
+ * The browser's default font size over 16, by which texts in fixed sizes grow (`ui/text`); 1 on
+ * phones.
+ */
+export function useFontFactor(zoom: TextZoom = browserTextZoom): number {
+  return useSyncExternalStore(zoom.subscribe, zoom.fontFactor);
+}

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useFontFactor } from '../extensions/use-px';
 import { backPress } from '../platform/back-press';
 import type { Preferences } from '../platform/preferences/types';
 import { appPreferences } from '../providers/app-preferences';
@@ -19,6 +20,7 @@ import {
   SnackbarQueue,
   SnackbarQueueContext,
 } from '../ui/snackbar';
+import { TextScaleContext } from '../ui/text';
 import { runStartTimeline } from '../utils/start-timeline';
 import { appTitle } from './app-config';
 import { initialMetricsOf } from './initial-metrics';
@@ -75,36 +77,39 @@ function ThemedRoot({ preferences }: { preferences: Preferences }) {
   const [metrics] = useState(initialMetricsOf);
   const [bottomBar] = useState(() => new BottomBarSpace());
   const [snackbars] = useState(() => new SnackbarQueue());
+  const textScale = useFontFactor();
 
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <AppThemeContext.Provider value={theme}>
-        <SheetLayersProvider layers={sheets}>
-          <BottomBarSpaceContext.Provider value={bottomBar}>
-            <SnackbarQueueContext.Provider value={snackbars}>
-              <PageFocusProvider>
-                <NavigationContainer
-                  theme={navigationTheme}
-                  linking={linking}
-                  documentTitle={{ formatter: () => appTitle }}
-                  // The calendar removes the snapshot of its first view as it draws; any other first
-                  // screen has never shown with it, but it goes all the same.
-                  onReady={bootSnapshot.remove}
-                  // A sheet belongs to the page it was opened on.
-                  onStateChange={() => sheets.hideAll()}
-                >
-                  <RootNavigator initialRouteName={initialRouteFor(guided)} />
-                  {/* Within the container, so that its 查看 can navigate. */}
-                  <SavedSnackbar />
-                </NavigationContainer>
-              </PageFocusProvider>
-              <NoticeSnackbar />
-              <UpdateSnackbar />
-            </SnackbarQueueContext.Provider>
-          </BottomBarSpaceContext.Provider>
-        </SheetLayersProvider>
-        <ThemeCrossFade color={theme.app.background} />
-      </AppThemeContext.Provider>
+      <TextScaleContext.Provider value={textScale}>
+        <AppThemeContext.Provider value={theme}>
+          <SheetLayersProvider layers={sheets}>
+            <BottomBarSpaceContext.Provider value={bottomBar}>
+              <SnackbarQueueContext.Provider value={snackbars}>
+                <PageFocusProvider>
+                  <NavigationContainer
+                    theme={navigationTheme}
+                    linking={linking}
+                    documentTitle={{ formatter: () => appTitle }}
+                    // The calendar removes the snapshot of its first view as it draws; any other first
+                    // screen has never shown with it, but it goes all the same.
+                    onReady={bootSnapshot.remove}
+                    // A sheet belongs to the page it was opened on.
+                    onStateChange={() => sheets.hideAll()}
+                  >
+                    <RootNavigator initialRouteName={initialRouteFor(guided)} />
+                    {/* Within the container, so that its 查看 can navigate. */}
+                    <SavedSnackbar />
+                  </NavigationContainer>
+                </PageFocusProvider>
+                <NoticeSnackbar />
+                <UpdateSnackbar />
+              </SnackbarQueueContext.Provider>
+            </BottomBarSpaceContext.Provider>
+          </SheetLayersProvider>
+          <ThemeCrossFade color={theme.app.background} />
+        </AppThemeContext.Provider>
+      </TextScaleContext.Provider>
     </SafeAreaProvider>
   );
 }

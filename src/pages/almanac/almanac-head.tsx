@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePx, useTextPx } from '../../extensions/use-px';
 import { useAppTheme } from '../../theme';
@@ -6,6 +6,7 @@ import { MaterialIcons } from '../../ui/icons';
 import { AlmanacCard, readableSize } from './almanac-card';
 import type { AlmanacPageContent } from './almanac-content';
 import { almanacTestIds } from './test-ids';
+import { SizedText } from '../../ui/text';
 
 interface StepProps {
   label: string;
@@ -52,7 +53,7 @@ export function AlmanacHead({ heading, lunarLine, pillarLine, onPrevious, onNext
           onPress={onPrevious}
         />
         <View style={styles.middle}>
-          <Text
+          <SizedText
             testID={almanacTestIds.heading}
             accessibilityRole="header"
             style={{
@@ -62,8 +63,8 @@ export function AlmanacHead({ heading, lunarLine, pillarLine, onPrevious, onNext
             }}
           >
             {heading}
-          </Text>
-          <Text
+          </SizedText>
+          <SizedText
             style={{
               marginTop: px(8),
               color: colors.lunarDateText,
@@ -72,8 +73,8 @@ export function AlmanacHead({ heading, lunarLine, pillarLine, onPrevious, onNext
             }}
           >
             {lunarLine}
-          </Text>
-          <Text
+          </SizedText>
+          <SizedText
             style={{
               marginTop: px(8),
               color: colors.smallText,
@@ -81,7 +82,7 @@ export function AlmanacHead({ heading, lunarLine, pillarLine, onPrevious, onNext
             }}
           >
             {pillarLine}
-          </Text>
+          </SizedText>
         </View>
         <StepButton
           label="后一天"

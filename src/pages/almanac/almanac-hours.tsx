@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePx, useTextPx } from '../../extensions/use-px';
 import { useAppTheme } from '../../theme';
 import { AlmanacCard, readableSize } from './almanac-card';
 import type { AlmanacHourRow } from './almanac-content';
 import { almanacTestIds } from './test-ids';
+import { SizedText } from '../../ui/text';
 
 function hourLabel(hour: AlmanacHourRow): string {
   const [start, end] = hour.range.split('–');
@@ -21,12 +22,12 @@ export function AlmanacHours({ hours }: { hours: AlmanacHourRow[] }) {
   const text = { fontSize: size, lineHeight: size * 1.6, color: colors.text };
   return (
     <AlmanacCard>
-      <Text
+      <SizedText
         accessibilityRole="header"
         style={[text, styles.title, { color: colors.smallText, marginBottom: px(8) }]}
       >
         时辰吉凶
-      </Text>
+      </SizedText>
       {hours.map((hour, index) => (
         <View
           key={index}
@@ -39,11 +40,17 @@ export function AlmanacHours({ hours }: { hours: AlmanacHourRow[] }) {
             hour.current && { backgroundColor: colors.todayBackground },
           ]}
         >
-          <Text style={[text, styles.name, hour.current && styles.bold]}>{hour.name}</Text>
-          <Text style={[text, styles.ganZhi, hour.current && styles.bold]}>{hour.ganZhi}</Text>
-          <Text style={[text, styles.range, { color: colors.smallText }]}>{hour.range}</Text>
+          <SizedText style={[text, styles.name, hour.current && styles.bold]}>
+            {hour.name}
+          </SizedText>
+          <SizedText style={[text, styles.ganZhi, hour.current && styles.bold]}>
+            {hour.ganZhi}
+          </SizedText>
+          <SizedText style={[text, styles.range, { color: colors.smallText }]}>
+            {hour.range}
+          </SizedText>
           <View style={styles.luckCell}>
-            <Text
+            <SizedText
               style={[
                 styles.luck,
                 {
@@ -57,9 +64,11 @@ export function AlmanacHours({ hours }: { hours: AlmanacHourRow[] }) {
               ]}
             >
               {hour.luck}
-            </Text>
+            </SizedText>
           </View>
-          <Text style={[text, styles.clash, { color: colors.smallText }]}>{hour.clash}</Text>
+          <SizedText style={[text, styles.clash, { color: colors.smallText }]}>
+            {hour.clash}
+          </SizedText>
         </View>
       ))}
     </AlmanacCard>

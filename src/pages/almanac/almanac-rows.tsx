@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Px } from '../../extensions/int-extension';
 import { usePx, useTextPx } from '../../extensions/use-px';
@@ -6,6 +6,7 @@ import { useAppTheme, type AppColors } from '../../theme';
 import { AlmanacCard, readableSize } from './almanac-card';
 import type { AlmanacRow, AlmanacTone } from './almanac-content';
 import { almanacTestIds } from './test-ids';
+import { SizedText } from '../../ui/text';
 
 export function toneColor(tone: AlmanacTone, colors: AppColors): string | undefined {
   if (tone === 'good') return colors.suitableBadge;
@@ -31,7 +32,7 @@ function RowView({ row, first, px }: { row: AlmanacRow; first: boolean; px: Px }
     >
       {/* Room for four characters inside a badge's padding, and a gap. */}
       <View style={{ width: size * 5 + px(16) }}>
-        <Text
+        <SizedText
           style={[
             styles.label,
             { fontSize: size, lineHeight: size * 1.5, color: colors.smallText },
@@ -44,11 +45,13 @@ function RowView({ row, first, px }: { row: AlmanacRow; first: boolean; px: Px }
           ]}
         >
           {row.label}
-        </Text>
+        </SizedText>
       </View>
-      <Text style={[styles.text, { fontSize: size, lineHeight: size * 1.5, color: colors.text }]}>
+      <SizedText
+        style={[styles.text, { fontSize: size, lineHeight: size * 1.5, color: colors.text }]}
+      >
         {row.text}
-      </Text>
+      </SizedText>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { eventDateText, recurrenceNotes } from '../../events';
 import { useAppTheme } from '../../theme';
@@ -7,6 +7,7 @@ import { SegmentedControl } from '../../ui/segmented-control';
 import { dateOfDraft, switchCalendar, type EventDraft } from './event-draft';
 import { eventEditorTestIds } from './test-ids';
 import { YearSwitch } from './year-switch';
+import { Text } from '../../ui/text';
 
 const lunarBounds: LunarBounds = {
   min: { year: 1900, month: 1, day: 1 },
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     columnGap: 12,
     paddingHorizontal: 16,
   },
-  calendars: { flexGrow: 1, flexBasis: 160 },
+  calendars: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
   dateText: { textAlign: 'center', fontSize: 16, paddingHorizontal: 16 },
   note: { textAlign: 'center', fontSize: 13, paddingHorizontal: 16, paddingTop: 4 },
 });

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SolarDate } from '../../calendar';
 import type { ChangeResult, StoredEvent } from '../../events';
@@ -13,6 +13,7 @@ import { useEscapeKey } from '../../ui/escape-key';
 import { draftForDay, draftOfEvent } from './event-draft';
 import { EventEditor } from './event-editor';
 import { offerUndoDelete } from './undo-delete';
+import { Text } from '../../ui/text';
 
 export const browserReminderHint = '浏览器不能定时通知：在提醒当天打开应用时，日历页会显示提醒';
 

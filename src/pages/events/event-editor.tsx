@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   eventKindLabels,
@@ -22,6 +22,7 @@ import { draftChanged, draftProblem, fieldsOfDraft, type EventDraft } from './ev
 import { ReminderField } from './reminder-field';
 import { ProblemText } from './problem-text';
 import { eventEditorTestIds } from './test-ids';
+import { Text } from '../../ui/text';
 
 const problemID = 'event-editor-problem-text';
 const nameProblemID = 'event-editor-name-problem-text';

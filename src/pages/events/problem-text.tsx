@@ -1,6 +1,7 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAppTheme } from '../../theme';
+import { Text } from '../../ui/text';
 
 type ProblemTextProps = {
   testID: string;

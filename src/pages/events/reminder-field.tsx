@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { reminderLabelOf, reminderOptions, type ReminderDays } from '../../events';
 import { useAppTheme } from '../../theme';
 import { ActionSheet } from '../../ui/action-sheet';
 import { ListItem } from '../../ui/list';
 import { eventEditorTestIds } from './test-ids';
+import { Text } from '../../ui/text';
 
 type Props = {
   value: ReminderDays;

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../theme';
 import { Switch } from '../../ui/switch';
 import { eventEditorTestIds } from './test-ids';
+import { Text } from '../../ui/text';
 
 type Props = { value: boolean; onChange: (value: boolean) => void };
 

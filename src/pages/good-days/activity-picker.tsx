@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../theme';
 import { choiceGroupProps } from '../../ui/choice';
@@ -7,6 +7,7 @@ import { Chip } from '../../ui/chip';
 import { TextField } from '../../ui/text-field';
 import { activitiesMatching, activityGroups } from './activity-groups';
 import { goodDaysTestIds } from './test-ids';
+import { Text } from '../../ui/text';
 
 interface Props {
   activity: string;

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../theme';
 import { Chip } from '../../ui/chip';
@@ -6,6 +6,7 @@ import { Divider, ListItem } from '../../ui/list';
 import { Switch } from '../../ui/switch';
 import type { GoodDayFilters } from './good-day-search';
 import { goodDaysTestIds } from './test-ids';
+import { Text } from '../../ui/text';
 
 const animals = ['鼠', '牛', '虎', '兔', '龙', '蛇', '马', '羊', '猴', '鸡', '狗', '猪'];
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SolarDate } from '../../calendar/dates';
 import { useAppTheme } from '../../theme';
@@ -13,6 +13,7 @@ import {
   type PeriodChoice,
 } from './good-day-period';
 import { goodDaysTestIds } from './test-ids';
+import { Text } from '../../ui/text';
 
 const choices = Object.keys(periodLabels) as PeriodChoice[];
 const dateWords = ({ year, month, day }: SolarDate) => `${year}年${month}月${day}日`;

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isoDate, weekdayOf } from '../../calendar/dates';
 import { useAppTheme } from '../../theme';
@@ -6,6 +6,7 @@ import { Touchable } from '../../ui/touchable';
 import type { GoodDay } from './good-day-search';
 import { spiritWords } from './good-day-texts';
 import { goodDaysTestIds } from './test-ids';
+import { Text } from '../../ui/text';
 
 const weekdays = '日一二三四五六';
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { addDays, solarDateOf, type SolarDate } from '../../calendar/dates';
 import { isoDate } from '../../calendar/dates';
@@ -17,6 +17,7 @@ import { GoodDayRow } from './good-day-row';
 import { noFilters, searchGoodDays, type GoodDayFilters } from './good-day-search';
 import { countWords, reasonOf, searchBasis } from './good-day-texts';
 import { goodDaysTestIds } from './test-ids';
+import { Text } from '../../ui/text';
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   const { app } = useAppTheme();

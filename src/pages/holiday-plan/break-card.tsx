@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isoDate } from '../../calendar/dates';
 import { useAppTheme } from '../../theme';
@@ -13,6 +13,7 @@ import { weekdayWord } from '../../holiday-arrangements/date-words';
 import type { BreakDayKind, HolidayBreak } from '../../holiday-arrangements/holiday-breaks';
 import { leavePlanLine, type LeavePlan } from '../../holiday-arrangements/leave-plan';
 import { holidayPlanTestIds } from './test-ids';
+import { Text } from '../../ui/text';
 
 interface Props {
   holidayBreak: HolidayBreak;

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { holidayNoticeOf } from '../../calendar';
 import { routes, type RootStackParamList } from '../../navigation/routes';
@@ -21,6 +21,7 @@ import {
 import { leavePlansFor } from '../../holiday-arrangements/leave-plan';
 import { planYearOf } from './plan-year';
 import { holidayPlanTestIds } from './test-ids';
+import { Text } from '../../ui/text';
 
 type PlanRoute = RouteProp<RootStackParamList, typeof routes.holidayPlan>;
 

@@ -13,7 +13,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppServices } from '../../providers/app-services';
@@ -26,6 +26,7 @@ import { homeTabs, type HomeTab, type HomeTabPages } from './home-tabs';
 import { homeTestIds } from './test-ids';
 import { useInterstitialAfterFirstFrame } from './use-interstitial-after-first-frame';
 import { useSystemNavigationBar } from './use-system-navigation-bar';
+import { Text, useTextScale } from '../../ui/text';
 
 const Tab = createBottomTabNavigator<Record<HomeTab, undefined>>();
 
@@ -119,7 +120,9 @@ export function HomePage({ tabPages }: { tabPages: HomeTabPages }) {
   const insets = useSafeAreaInsets();
   useSystemNavigationBar();
   useInterstitialAfterFirstFrame();
-  useBarUnderSnackbars(homeBarHeight + insets.bottom);
+  // The label's line grows with the browser's default font size; the icon stays as it is.
+  const barHeight = homeBarHeight + (useTextScale() - 1) * labelLineHeight;
+  useBarUnderSnackbars(barHeight + insets.bottom);
   // Made once per set of pages: a new component would mount its tab afresh.
   const screens: Record<HomeTab, ComponentType> = useMemo(
     () => ({
@@ -143,7 +146,7 @@ export function HomePage({ tabPages }: { tabPages: HomeTabPages }) {
         tabBarActiveTintColor: theme.app.primary,
         tabBarInactiveTintColor: theme.app.bottomBarInactive,
         tabBarStyle: {
-          height: homeBarHeight + insets.bottom,
+          height: barHeight + insets.bottom,
           backgroundColor: theme.app.bottomBar,
           borderTopColor: theme.app.divider,
         },
@@ -197,9 +200,10 @@ function useRaisedWhileShown(tab: HomeTab, own: BottomBarSpace, shown: boolean) 
 
 // The Material bottom bar's height; the default is too short for Chinese labels below the icons.
 const homeBarHeight = 56;
+const labelLineHeight = 16;
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   barFirst: { flex: 1, flexDirection: 'column-reverse' },
-  label: { fontSize: 12, lineHeight: 16, textAlign: 'center' },
+  label: { fontSize: 12, lineHeight: labelLineHeight, textAlign: 'center' },
 });

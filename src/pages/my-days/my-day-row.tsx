@@ -1,9 +1,10 @@
-import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { SolarDate } from '../../calendar';
 import { useAppTheme } from '../../theme';
 import { ListItem } from '../../ui/list';
 import { myDayLabel, myDayTexts, type MyDay } from './my-days';
+import { Text } from '../../ui/text';
 
 /** As in the agenda: beyond this font scale the days to go move under the dates. */
 const countBesideUpTo = 1.3;

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { solarDateOf } from '../../calendar';
 import { damagedNotice, unreadNotice } from '../../events';
@@ -17,6 +17,7 @@ import { onNewDay } from '../../utils/new-day';
 import { MyDayRow } from './my-day-row';
 import { groupHeading, myDaysOf } from './my-days';
 import { myDaysTestIds } from './test-ids';
+import { Text } from '../../ui/text';
 
 export const emptyTitle = '还没有保存的日子';
 export const emptyLine = '添加生日、纪念日或忌日，这里会按下次到来的先后列出';

@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakeEventServices } from '../../events/testing/fake-event-services';
 import { lunar, solar, userEvent } from '../../events/testing/events';
@@ -37,6 +38,13 @@ async function renderAgenda() {
 
 afterEach(() => windowOf(750, 1));
 
+/** The view a text stands in, past the components that draw it. */
+function viewOf(text: ReactTestInstance): ReactTestInstance | null {
+  let up = text.parent;
+  while (up && (up.type as unknown) !== 'View') up = up.parent;
+  return up;
+}
+
 describe.each([320, 390])("the agenda's event rows at %i wide", (width) => {
   it('wrap every text at the largest system font, the days to go under the dates', async () => {
     windowOf(width, largestFontScale.ios);
@@ -49,13 +57,13 @@ describe.each([320, 390])("the agenda's event rows at %i wide", (width) => {
       '农历正月二十（3月8日）  周日  虚岁65',
       '6天后',
     ]);
-    expect(row.getByText('6天后').parent?.parent).toBe(row.getByText(/^农历/).parent?.parent);
+    expect(viewOf(row.getByText('6天后'))).toBe(viewOf(row.getByText(/^农历/)));
   });
 
   it('keep the days to go beside the texts up to the scale where they fit a quarter of the row', async () => {
     windowOf(width, countBesideUpTo);
     const row = await renderAgenda();
-    expect(row.getByText('6天后').parent?.parent).not.toBe(row.getByText(/^农历/).parent?.parent);
+    expect(viewOf(row.getByText('6天后'))).not.toBe(viewOf(row.getByText(/^农历/)));
     const longest = within(screen.getByTestId(scheduleTestIds.event('wedding', 60)));
     expect(textBox(longest.getByText('60天后'), countBesideUpTo).width).toBeLessThanOrEqual(
       320 / 4,

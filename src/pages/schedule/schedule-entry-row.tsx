@@ -1,8 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../../theme';
 import { ListItem } from '../../ui/list';
 import { scheduleRowTexts, type ScheduleEntry } from './schedule';
+import { Text } from '../../ui/text';
 
 /**
  * One agenda entry: its name, its date and weekday, and the days until it in the accent red; a tap

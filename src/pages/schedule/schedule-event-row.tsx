@@ -1,11 +1,12 @@
 import type { ComponentProps } from 'react';
-import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { DatedEvent, EventKind } from '../../events';
 import { useAppTheme } from '../../theme';
 import { ListIcon, listIconSize, ListItem } from '../../ui/list';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { eventRowLabel, eventRowTexts } from './agenda-rows';
+import { Text } from '../../ui/text';
 
 const kindIcons: Record<EventKind, ComponentProps<typeof MaterialCommunityIcons>['name']> = {
   birthday: 'cake-variant-outline',

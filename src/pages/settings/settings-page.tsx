@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePx } from '../../extensions/use-px';
 import { routes } from '../../navigation/routes';
@@ -30,6 +30,7 @@ import {
 } from './settings-labels';
 import { SettingsRow } from './settings-row';
 import { settingsTestIds } from './test-ids';
+import { Text } from '../../ui/text';
 
 const modeNames = Object.keys(themeModes) as ThemeModeName[];
 

@@ -1,4 +1,4 @@
-import { textZoomFactor, type BrowserWindowReading } from './browser-zoom';
+import { fontSizeFactor, textZoomFactor, type BrowserWindowReading } from './browser-zoom';
 
 const phone: BrowserWindowReading = {
   innerWidth: 390,
@@ -40,5 +40,19 @@ describe('textZoomFactor', () => {
     ['a layout wider than the window', { innerWidth: 980 }],
   ])('reads %s as no zoom', (_, reading) => {
     expect(textZoomFactor({ ...phone, ...reading })).toBe(1);
+  });
+});
+
+describe('fontSizeFactor', () => {
+  it.each([
+    [16, 1],
+    [24, 1.5],
+    [32, 2],
+    [12, 1],
+    [NaN, 1],
+    [0, 1],
+    [400, 5],
+  ])('reads a default font size of %d as %d', (size, factor) => {
+    expect(fontSizeFactor(size)).toBe(factor);
   });
 });

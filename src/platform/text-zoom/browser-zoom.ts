@@ -24,14 +24,23 @@ const mostFactor = 5;
  * A default font size below the browsers' 16 is not followed: the design is the least size.
  */
 export function textZoomFactor(reading: BrowserWindowReading): number {
+  const factor = pageZoom(reading) * fontSizeFactor(reading.rootFontSize);
+  return Math.min(mostFactor, Math.max(1, factor));
+}
+
+/**
+ * The default font size's part alone, for text whose CSS pixels the browser's zoom already
+ * enlarges: 1 at 16 or below.
+ */
+export function fontSizeFactor(rootFontSize: number): number {
+  const font = rootFontSize > 0 && isFinite(rootFontSize) ? rootFontSize / defaultFontSize : 1;
+  return Math.min(mostFactor, Math.max(1, font));
+}
+
+function pageZoom(reading: BrowserWindowReading): number {
   const unzoomed = Math.min(
     ...[reading.outerWidth, reading.screenWidth].filter((width) => width > 0 && isFinite(width)),
   );
   const zoom = reading.innerWidth > 0 && isFinite(unzoomed) ? unzoomed / reading.innerWidth : 1;
-  const font =
-    reading.rootFontSize > 0 && isFinite(reading.rootFontSize)
-      ? reading.rootFontSize / defaultFontSize
-      : 1;
-  const factor = (zoom >= leastZoom ? zoom : 1) * Math.max(1, font);
-  return Math.min(mostFactor, Math.max(1, factor));
+  return zoom >= leastZoom ? zoom : 1;
 }

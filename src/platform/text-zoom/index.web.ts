@@ -1,14 +1,16 @@
-import { textZoomFactor } from './browser-zoom';
+import { fontSizeFactor, textZoomFactor } from './browser-zoom';
 import type { TextZoom } from './types';
 
-function read(): number {
-  if (typeof window === 'undefined' || typeof document === 'undefined') return 1;
-  return textZoomFactor({
+function read() {
+  if (typeof window === 'undefined' || typeof document === 'undefined') return { zoom: 1, font: 1 };
+  const rootFontSize = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  const zoom = textZoomFactor({
     innerWidth: window.innerWidth,
     outerWidth: window.outerWidth,
     screenWidth: window.screen?.width ?? 0,
-    rootFontSize: parseFloat(getComputedStyle(document.documentElement).fontSize),
+    rootFontSize,
   });
+  return { zoom, font: fontSizeFactor(rootFontSize) };
 }
 
 // One reading for the whole page (the style is computed once per resize, not per view).
@@ -18,13 +20,14 @@ const listeners = new Set<() => void>();
 // A zoom resizes the layout viewport; the default font size is read again with it.
 function onResize() {
   const next = read();
-  if (next === last) return;
+  if (next.zoom === last.zoom && next.font === last.font) return;
   last = next;
   for (const listener of [...listeners]) listener();
 }
 
 export const textZoom: TextZoom = {
-  factor: () => last,
+  factor: () => last.zoom,
+  fontFactor: () => last.font,
   subscribe(listener) {
     if (typeof window === 'undefined') return () => {};
     if (listeners.size === 0) window.addEventListener('resize', onResize);

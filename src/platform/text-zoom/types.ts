@@ -4,8 +4,13 @@
  * applies the system font scale to every text).
  */
 export interface TextZoom {
-  /** 1 or more. */
+  /** 1 or more: the zoom and the default font size together, for sizes that follow the width. */
   factor(): number;
-  /** Calls the listener after every change of the factor; returns the unsubscribe. */
+  /**
+   * 1 or more: the default font size alone, for sizes in fixed CSS pixels, which the browser's zoom
+   * enlarges by itself.
+   */
+  fontFactor(): number;
+  /** Calls the listener after every change of either factor; returns the unsubscribe. */
   subscribe(listener: () => void): () => void;
 }

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../theme';
@@ -7,6 +7,7 @@ import { BottomSheet } from '../bottom-sheet';
 import { choiceGroupProps, choiceProps } from '../choice';
 import { Ionicons } from '../icons';
 import { actionSheetColors, type ActionSheetColors } from './action-sheet-colors';
+import { Text } from '../text';
 
 export interface ActionSheetAction {
   label: string;

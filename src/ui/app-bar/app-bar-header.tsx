@@ -5,7 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../theme';
 import { appBarStyle } from './app-bar-style';
 
-/** The bar's layer under the status bar and its 56-high row, in which `children` stand. */
+/**
+ * The bar's layer under the status bar and its row, 56 high or as high as a title grown by the
+ * browser's text size needs, in which `children` stand.
+ */
 export function AppBarHeader({
   testID = 'appbar-header',
   children,
@@ -29,5 +32,5 @@ export function AppBarHeader({
 }
 
 const styles = StyleSheet.create({
-  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
 });

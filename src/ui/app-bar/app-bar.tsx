@@ -1,12 +1,14 @@
-import { useRef, type ComponentProps, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Children, useRef, type ComponentProps, type ComponentRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fontScaleCaps, materialFonts } from '../../theme';
 import { Touchable } from '../touchable';
 import { Ionicons, MaterialCommunityIcons } from '../icons';
 import { usePageFocus } from '../page-focus';
 import { AppBarHeader } from './app-bar-header';
+import { titleStacks } from './app-bar-layout';
 import { appBarContentColor, appBarOverlay } from './app-bar-style';
+import { Text, useTextScale } from '../text';
 
 interface AppBarProps {
   title: string;
@@ -17,30 +19,57 @@ interface AppBarProps {
 }
 
 const web = Platform.OS === 'web';
+const titleSize = Platform.OS === 'ios' ? 17 : 20;
 
 /**
  * A flat app bar whose title stays centred on the whole bar, whatever stands beside it. In a
  * browser zoomed so far that the centred title would run under the buttons, it moves aside and
- * wraps to a second line instead. With a way back it is a page opened over another: its title
+ * wraps to a second line instead; where even two lines would not hold it, it goes under them. With a way back it is a page opened over another: its title
  * takes the focus as it opens, and gives it back to what opened it as it closes.
  */
 export function AppBar({ title, onBack, children, testID }: AppBarProps) {
-  const heading = useRef<Text>(null);
-  usePageFocus(heading, onBack !== undefined);
+  const headingRef = useRef<ComponentRef<typeof Text>>(null);
+  usePageFocus(headingRef, onBack !== undefined);
+  const { width } = useWindowDimensions();
+  const scale = useTextScale();
   if (web) {
+    const start = <View style={styles.side}>{onBack && <BackAction onPress={onBack} />}</View>;
+    const end = <View style={[styles.side, styles.end]}>{children}</View>;
+    const stacked = titleStacks({
+      width,
+      title,
+      fontSize: titleSize * scale,
+      startButtons: onBack ? 1 : 0,
+      endButtons: Children.toArray(children).length,
+    });
+    const heading = (
+      <Text
+        ref={headingRef}
+        numberOfLines={stacked ? 0 : 2}
+        accessible
+        accessibilityRole={'heading' as 'header'}
+        style={[styles.title, stacked ? styles.stackedTitle : styles.flowTitle]}
+      >
+        {title}
+      </Text>
+    );
     return (
       <AppBarHeader testID={testID}>
-        <View style={styles.side}>{onBack && <BackAction onPress={onBack} />}</View>
-        <Text
-          ref={heading}
-          numberOfLines={2}
-          accessible
-          accessibilityRole={'heading' as 'header'}
-          style={[styles.title, styles.flowTitle]}
-        >
-          {title}
-        </Text>
-        <View style={[styles.side, styles.end]}>{children}</View>
+        {stacked ? (
+          <View style={styles.stack}>
+            <View style={styles.buttons}>
+              {start}
+              {end}
+            </View>
+            {heading}
+          </View>
+        ) : (
+          <>
+            {start}
+            {heading}
+            {end}
+          </>
+        )}
       </AppBarHeader>
     );
   }
@@ -48,7 +77,7 @@ export function AppBar({ title, onBack, children, testID }: AppBarProps) {
     <AppBarHeader testID={testID}>
       <View pointerEvents="box-none" style={styles.titleLayer}>
         <Text
-          ref={heading}
+          ref={headingRef}
           numberOfLines={1}
           accessible
           accessibilityRole={Platform.OS === 'web' ? ('heading' as 'header') : 'header'}
@@ -138,7 +167,7 @@ const styles = StyleSheet.create({
   title: {
     ...(Platform.OS === 'ios' ? materialFonts.regular : materialFonts.medium),
     color: appBarContentColor,
-    fontSize: Platform.OS === 'ios' ? 17 : 20,
+    fontSize: titleSize,
     textAlign: 'center',
   },
   action: { width: 44, height: 44, borderRadius: 22, margin: 2, overflow: 'hidden' },
@@ -151,4 +180,8 @@ const styles = StyleSheet.create({
   end: { justifyContent: 'flex-end' },
   // The buttons' own 44-square targets leave the gap around it.
   flowTitle: { flexShrink: 1 },
+  // Too narrow for the title beside the buttons: it takes a line of its own under them.
+  stack: { flex: 1 },
+  buttons: { flexDirection: 'row' },
+  stackedTitle: { paddingHorizontal: 12, paddingBottom: 12 },
 });

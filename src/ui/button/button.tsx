@@ -1,6 +1,5 @@
 import {
   StyleSheet,
-  Text,
   View,
   type AccessibilityProps,
   type StyleProp,
@@ -9,6 +8,7 @@ import {
 
 import { materialFonts, useAppTheme } from '../../theme';
 import { Touchable } from '../touchable';
+import { Text } from '../text';
 
 type Props = AccessibilityProps & {
   /** `contained`: a raised button in the primary colour; `text`: a label alone. */

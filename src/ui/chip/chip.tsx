@@ -1,7 +1,8 @@
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { useAppTheme, withOpacity } from '../../theme';
 import { Touchable } from '../touchable';
+import { Text } from '../text';
 
 const web = Platform.OS === 'web';
 

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomSheet } from '../bottom-sheet';
@@ -11,6 +11,7 @@ import { clampDate, type DateParts } from './date-range';
 import type { LunarBounds, LunarParts } from './lunar-date-range';
 import { LunarDateWheels } from './lunar-date-wheels';
 import { datePickerTestIds } from './test-ids';
+import { Text } from '../text';
 
 export type DatePickerSheetProps = {
   visible: boolean;

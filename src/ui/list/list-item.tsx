@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
   View,
   type AccessibilityRole,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
 
 import { materialFonts, useAppTheme } from '../../theme';
 import { Touchable } from '../touchable';
+import { Text } from '../text';
 
 /** What a row hands its side parts and a description drawn by the caller. */
 export type RowPartProps = { color: string; style?: StyleProp<ViewStyle> };
@@ -33,8 +33,9 @@ type Props = {
 export function ListItem({
   title,
   description,
-  titleNumberOfLines = 1,
-  descriptionNumberOfLines = 2,
+  // Wrapped without limit unless asked: at a large browser text size no row hides its words.
+  titleNumberOfLines = 0,
+  descriptionNumberOfLines = 0,
   left,
   right,
   ...touchable

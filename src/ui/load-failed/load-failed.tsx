@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../theme';
 import { loadFailedTestId, loadFailedText, retryText } from './texts';
+import { Text } from '../text';
 
 interface LoadFailedProps {
   onRetry: () => void;

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../theme';
 import { Button } from '../button';
+import { Text } from '../text';
 
 export interface NoticeAction {
   label: string;

@@ -3,7 +3,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
@@ -11,6 +10,7 @@ import {
 
 import { fontScaleCaps, useAppTheme, withOpacity } from '../../theme';
 import { choiceGroupProps, choiceProps } from '../choice';
+import { Text } from '../text';
 
 export interface Segment<T extends string> {
   value: T;

@@ -6,13 +6,14 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { materialFonts, useAppTheme } from '../../theme';
 import { Button } from '../button';
 import { useBottomBarHeight } from './bottom-bar-space';
 import { SnackbarQueueContext, type SnackbarQueue } from './snackbar-queue';
+import { Text } from '../text';
 
 type Props = {
   visible: boolean;

@@ -3,7 +3,6 @@ import {
   Animated,
   Platform,
   StyleSheet,
-  TextInput,
   View,
   type StyleProp,
   type TextInputProps,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { materialFonts, useAppTheme } from '../../theme';
+import { scaledTextStyle, TextInput, useTextScale } from '../text';
 
 type Props = Pick<
   TextInputProps,
@@ -57,6 +57,8 @@ export function TextField({
   ...input
 }: Props) {
   const { app } = useAppTheme();
+  // The label's place above the text grows with the browser's default font size, as both texts do.
+  const scale = useTextScale();
   const [focused, setFocused] = useState(false);
   const [width, setWidth] = useState(0);
   const raised = focused || !!value;
@@ -74,7 +76,7 @@ export function TextField({
   const shiftX = -(width / 2 - (raisedScale * width) / 2) + (1 - raisedScale) * padding;
   const transform = [
     { translateX: lift.interpolate({ inputRange: [0, 1], outputRange: [0, shiftX] }) },
-    { translateY: lift.interpolate({ inputRange: [0, 1], outputRange: [0, -15.5] }) },
+    { translateY: lift.interpolate({ inputRange: [0, 1], outputRange: [0, -15.5 * scale] }) },
     { scale: lift.interpolate({ inputRange: [0, 1], outputRange: [1, raisedScale] }) },
   ];
   return (
@@ -86,13 +88,14 @@ export function TextField({
           !focused && styles.thin,
         ]}
       />
-      <View style={styles.box}>
+      <View style={[styles.box, scale > 1 && { minHeight: styles.box.minHeight * scale }]}>
         <Animated.Text
           pointerEvents="none"
           numberOfLines={1}
           onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
           style={[
             styles.label,
+            scale > 1 && { ...scaledTextStyle(text, scale, false), top: styles.label.top * scale },
             { color: focused ? app.primary : app.rowDescription, transform },
             // Raised, it stands where its width puts it: hidden until that is known.
             raised && width === 0 && styles.unmeasured,
@@ -118,6 +121,9 @@ export function TextField({
           style={[
             styles.input,
             multiline && styles.multiline,
+            scale > 1 && {
+              paddingTop: (multiline ? styles.multiline : styles.input).paddingTop * scale,
+            },
             { color: app.text, textAlignVertical: multiline ? 'top' : 'center' },
             Platform.OS === 'web' && ({ outline: 'none' } as object),
           ]}

@@ -14,14 +14,17 @@ import {
 } from 'react-native';
 
 import { fontScaleCaps } from '../../theme';
+import { useTextScale } from '../text';
 import { wheelDragOffset, wheelDragPx, wheelRestRow, wheelSettleMs } from './wheel-gesture';
 import { wheelKeyTarget } from './wheel-keys';
+import { wheelTextSize, widestLabelEm } from './wheel-text-size';
 
 export type WheelPickerProps = {
   items: readonly string[];
   selectedIndex: number;
   /** Called as soon as the wheel knows where it will rest, before it has stopped. */
   onChange: (index: number) => void;
+  /** A row's height at the design's text size. */
   itemHeight: number;
   /** Rows shown at once, the selected one in the middle; odd. */
   visibleCount?: number;
@@ -45,7 +48,7 @@ export const WheelPicker = memo(function WheelPicker({
   items,
   selectedIndex,
   onChange,
-  itemHeight,
+  itemHeight: designHeight,
   visibleCount = 5,
   textStyle,
   bandColor = 'rgba(128,128,128,0.35)',
@@ -53,6 +56,13 @@ export const WheelPicker = memo(function WheelPicker({
   testID,
   style,
 }: WheelPickerProps) {
+  // Rows grow with the browser's default font size, as their text does.
+  const scale = useTextScale();
+  const itemHeight = designHeight * scale;
+  const [width, setWidth] = useState(0);
+  const widestEm = useMemo(() => widestLabelEm(items), [items]);
+  const designSize = StyleSheet.flatten([styles.text, textStyle]).fontSize ?? styles.text.fontSize;
+  const fontSize = wheelTextSize(designSize, scale, width, widestEm);
   const lastRow = items.length - 1;
   const selected = Math.max(0, Math.min(lastRow, selectedIndex));
   const [offset] = useState(() => new Animated.Value(selected));
@@ -175,6 +185,7 @@ export const WheelPicker = memo(function WheelPicker({
       onAccessibilityAction={onAccessibilityAction}
       {...keyboard}
       {...responder.panHandlers}
+      onLayout={scale > 1 ? (event) => setWidth(event.nativeEvent.layout.width) : undefined}
     >
       <View
         pointerEvents="none"
@@ -199,6 +210,7 @@ export const WheelPicker = memo(function WheelPicker({
               style={[
                 styles.text,
                 textStyle,
+                scale > 1 && { fontSize },
                 {
                   opacity: offset.interpolate({
                     inputRange: [row - reach, row - edge, row, row + edge, row + reach],

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fontScaleCaps, useAppTheme } from '../../../theme';
 import { AppBarHeader } from '../../../ui/app-bar';
 import { MaterialIcons } from '../../../ui/icons';
 import { calendarTestIds } from '../calendar-test-ids';
+import { Text, useTextScale } from '../../../ui/text';
 
 export type CalendarAppBarProps = {
   /** 2024年11月 */
@@ -18,8 +19,8 @@ export type CalendarAppBarProps = {
 
 // Room for the today button on one side and the kind's label and icon on the other.
 const sideWidth = 80;
-// Below this width (a browser zoomed to 200 %) the kind keeps its icon, its name only for the
-// screen reader, and the title the room to show the month.
+// Below this width (a browser zoomed to 200 %, or less with a larger default font size) the kind
+// keeps its icon, its name only for the screen reader, and the title the room to show the month.
 const kindLabelFrom = 240;
 const web = Platform.OS === 'web';
 
@@ -34,10 +35,13 @@ export const CalendarAppBar = memo(function CalendarAppBar({
 }: CalendarAppBarProps) {
   const theme = useAppTheme();
   const color = theme.dark ? theme.app.text : theme.app.onPrimary;
-  const showKindLabel = useWindowDimensions().width >= kindLabelFrom;
+  const scale = useTextScale();
+  const showKindLabel = useWindowDimensions().width >= kindLabelFrom * scale;
+  // The kind's label grows with the browser's default font size, and its side with it.
+  const side = [styles.side, scale > 1 && { maxWidth: sideWidth * scale }];
   return (
     <AppBarHeader testID={calendarTestIds.appBar}>
-      <View style={[styles.side, styles.leading]}>
+      <View style={[side, styles.leading]}>
         {showTodayButton ? (
           <Pressable
             testID={calendarTestIds.todayButton}
@@ -68,7 +72,7 @@ export const CalendarAppBar = memo(function CalendarAppBar({
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={color} aria-hidden />
       </Pressable>
-      <View style={[styles.side, styles.trailing]}>
+      <View style={[side, styles.trailing]}>
         <Pressable
           testID={calendarTestIds.kindButton}
           accessibilityRole="button"

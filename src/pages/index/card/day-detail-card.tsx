@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Px } from '../../../extensions/int-extension';
 import { usePx, useTextPx } from '../../../extensions/use-px';
@@ -9,6 +9,7 @@ import { linkKeys } from '../../../ui/touchable';
 import { calendarTestIds } from '../calendar-test-ids';
 import { statutoryLegend, statutoryLegendLabel } from '../statutory-marks';
 import type { DayDetailRow, DayDetailContent } from './day-detail-content';
+import { SizedText } from '../../../ui/text';
 
 const web = Platform.OS === 'web';
 
@@ -45,7 +46,7 @@ function CardLink(props: { label: string; testID: string; color: string; onPress
       hitSlop={8}
       style={styles.link}
     >
-      <Text style={{ color: props.color, fontSize: textPx(26) }}>{props.label}</Text>
+      <SizedText style={{ color: props.color, fontSize: textPx(26) }}>{props.label}</SizedText>
     </Pressable>
   );
 }
@@ -86,17 +87,17 @@ function DayDetailRowView({
         aria-hidden
         style={[styles.circle, circle, { backgroundColor: badgeColor(row.badgeRole, colors) }]}
       >
-        <Text
+        <SizedText
           maxFontSizeMultiplier={fontScaleCaps.badge}
           style={{ color: colors.badgeText, fontSize: textPx(24) }}
         >
           {row.badge}
-        </Text>
+        </SizedText>
       </View>
       <View aria-hidden style={[styles.rowBody, { marginLeft: px(16) }]}>
-        <Text style={{ color: colors.text, fontSize: textPx(26), lineHeight: textPx(40) }}>
+        <SizedText style={{ color: colors.text, fontSize: textPx(26), lineHeight: textPx(40) }}>
           {row.text}
-        </Text>
+        </SizedText>
         {row.officer ? (
           <View
             style={[
@@ -105,12 +106,12 @@ function DayDetailRowView({
               { marginLeft: px(16), borderWidth: 1, borderColor: colors.officerOutline },
             ]}
           >
-            <Text
+            <SizedText
               maxFontSizeMultiplier={fontScaleCaps.badge}
               style={{ color: colors.text, fontSize: textPx(24) }}
             >
               {row.officer}
-            </Text>
+            </SizedText>
           </View>
         ) : null}
       </View>
@@ -149,7 +150,7 @@ export const DayDetailCard = memo(function DayDetailCard(props: DayDetailCardPro
       ]}
     >
       <View style={styles.head}>
-        <Text
+        <SizedText
           style={{
             fontSize: textPx(48),
             fontWeight: 'bold',
@@ -157,10 +158,10 @@ export const DayDetailCard = memo(function DayDetailCard(props: DayDetailCardPro
           }}
         >
           {props.head}
-        </Text>
+        </SizedText>
         <View style={styles.headEnd}>
-          <Text style={dimmed}>{props.kindLine}</Text>
-          <Text style={[dimmed, { marginTop: px(4) }]}>{props.pillarLine}</Text>
+          <SizedText style={dimmed}>{props.kindLine}</SizedText>
+          <SizedText style={[dimmed, { marginTop: px(4) }]}>{props.pillarLine}</SizedText>
         </View>
         {props.onOpen ? (
           <Pressable
@@ -174,11 +175,11 @@ export const DayDetailCard = memo(function DayDetailCard(props: DayDetailCardPro
           </Pressable>
         ) : null}
       </View>
-      <Text
+      <SizedText
         style={{ marginTop: px(16), fontWeight: 'bold', fontSize: textPx(26), color: colors.text }}
       >
         {props.infoLine}
-      </Text>
+      </SizedText>
       {props.rows.map((row) => (
         <DayDetailRowView key={row.badge} row={row} colors={colors} px={px} textPx={textPx} />
       ))}
@@ -187,9 +188,9 @@ export const DayDetailCard = memo(function DayDetailCard(props: DayDetailCardPro
           <View style={[styles.divider, { backgroundColor: colors.divider, marginTop: px(24) }]} />
           <View style={{ marginTop: px(8) }}>
             {props.festivalLines.map((line, index) => (
-              <Text key={index} style={[festivalLine, { opacity: 0.5 }]}>
+              <SizedText key={index} style={[festivalLine, { opacity: 0.5 }]}>
                 {`· ${line}`}
-              </Text>
+              </SizedText>
             ))}
             {eventLines.map((line) => (
               <Pressable
@@ -203,7 +204,7 @@ export const DayDetailCard = memo(function DayDetailCard(props: DayDetailCardPro
                 hitSlop={{ left: 8, right: 8 }}
                 style={styles.eventLine}
               >
-                <Text style={[festivalLine, { marginTop: 0 }]}>{`· ${line.title}`}</Text>
+                <SizedText style={[festivalLine, { marginTop: 0 }]}>{`· ${line.title}`}</SizedText>
               </Pressable>
             ))}
           </View>
@@ -212,13 +213,16 @@ export const DayDetailCard = memo(function DayDetailCard(props: DayDetailCardPro
       {props.holidayLines.length > 0 ? (
         <View testID={calendarTestIds.holidayLines} style={{ marginTop: px(16) }}>
           {props.holidayLines.map((line) => (
-            <Text key={line} style={{ marginTop: px(8), color: colors.text, fontSize: textPx(24) }}>
+            <SizedText
+              key={line}
+              style={{ marginTop: px(8), color: colors.text, fontSize: textPx(24) }}
+            >
               {line}
-            </Text>
+            </SizedText>
           ))}
         </View>
       ) : null}
-      {props.statutoryLegend ? <StatutoryLegend colors={colors} px={px} /> : null}
+      {props.statutoryLegend ? <StatutoryLegend colors={colors} px={px} textPx={textPx} /> : null}
       <View style={[styles.links, { marginTop: px(16) }]}>
         {props.onFindGoodDays ? (
           <CardLink
@@ -245,7 +249,9 @@ export const DayDetailCard = memo(function DayDetailCard(props: DayDetailCardPro
             hitSlop={8}
             style={styles.addReminder}
           >
-            <Text style={{ color: colors.eventText, fontSize: textPx(26) }}>＋ 添加提醒</Text>
+            <SizedText style={{ color: colors.eventText, fontSize: textPx(26) }}>
+              ＋ 添加提醒
+            </SizedText>
           </Pressable>
         ) : null}
       </View>
@@ -254,7 +260,7 @@ export const DayDetailCard = memo(function DayDetailCard(props: DayDetailCardPro
 });
 
 /** The outlined "休" as the grid draws it, and what it means, read out as one line. */
-function StatutoryLegend({ colors, px }: { colors: AppColors; px: Px }) {
+function StatutoryLegend({ colors, px, textPx }: { colors: AppColors; px: Px; textPx: Px }) {
   return (
     <View
       testID={calendarTestIds.statutoryLegend}
@@ -270,16 +276,18 @@ function StatutoryLegend({ colors, px }: { colors: AppColors; px: Px }) {
           padding: px(3),
         }}
       >
-        <Text
+        <SizedText
           maxFontSizeMultiplier={fontScaleCaps.badge}
           style={{ color: colors.restBadge, fontSize: px(18), lineHeight: px(18) * 1.2 }}
         >
           休
-        </Text>
+        </SizedText>
       </View>
-      <Text style={{ marginLeft: px(12), flexShrink: 1, color: colors.text, fontSize: px(24) }}>
+      <SizedText
+        style={{ marginLeft: px(12), flexShrink: 1, color: colors.text, fontSize: textPx(24) }}
+      >
         {statutoryLegend}
-      </Text>
+      </SizedText>
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import { Fragment, memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePx, useTextPx } from '../../../extensions/use-px';
 import { useAppTheme } from '../../../theme';
 import { MaterialIcons } from '../../../ui/icons';
 import { linkKeys } from '../../../ui/touchable';
 import { calendarTestIds } from '../calendar-test-ids';
+import { SizedText } from '../../../ui/text';
 
 export type HolidayCardProps = {
   lines: readonly string[];
@@ -40,7 +41,7 @@ export const HolidayCard = memo(function HolidayCard({
     >
       <View style={[styles.title, { padding: px(24) }]}>
         <MaterialIcons name="timer" size={textPx(36)} color={colors.text} aria-hidden />
-        <Text
+        <SizedText
           accessibilityRole="header"
           aria-level={2}
           style={{
@@ -51,7 +52,7 @@ export const HolidayCard = memo(function HolidayCard({
           }}
         >
           假期倒计时
-        </Text>
+        </SizedText>
         <View style={styles.spacer} />
         {onOpenPlan ? (
           <Pressable
@@ -62,7 +63,7 @@ export const HolidayCard = memo(function HolidayCard({
             hitSlop={8}
             style={styles.plan}
           >
-            <Text style={{ fontSize: textPx(26), color: colors.primary }}>放假安排</Text>
+            <SizedText style={{ fontSize: textPx(26), color: colors.primary }}>放假安排</SizedText>
           </Pressable>
         ) : null}
       </View>
@@ -81,7 +82,7 @@ export const HolidayCard = memo(function HolidayCard({
               pressed && { backgroundColor: colors.divider },
             ]}
           >
-            <Text style={{ fontSize: textPx(26), color: colors.text }}>{line}</Text>
+            <SizedText style={{ fontSize: textPx(26), color: colors.text }}>{line}</SizedText>
           </Pressable>
         </Fragment>
       ))}

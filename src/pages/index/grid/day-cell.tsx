@@ -1,11 +1,12 @@
 import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { Platform, Pressable, Text, View, type Role } from 'react-native';
+import { Platform, Pressable, View, type Role } from 'react-native';
 
 import { isoDate, type SolarDate } from '../../../calendar/dates';
 import { fontScaleCaps } from '../../../theme';
 import { calendarTestIds } from '../calendar-test-ids';
 import type { DayCellStyles } from './day-cell-styles';
 import type { CellTextRole, DayCellData } from './day-cells';
+import { SizedText } from '../../../ui/text';
 
 export type DayCellProps = {
   cell: DayCellData;
@@ -67,13 +68,13 @@ export const DayCell = memo(function DayCell({
       style={styles.cell}
     >
       <View style={[styles.square, selected && styles.selected, today && styles.today]}>
-        <Text
+        <SizedText
           maxFontSizeMultiplier={fontScaleCaps.dayCell}
           style={[styles.number, weekend && styles.weekendNumber, outside && styles.outsideNumber]}
         >
           {day}
-        </Text>
-        <Text
+        </SizedText>
+        <SizedText
           numberOfLines={1}
           ellipsizeMode="clip"
           maxFontSizeMultiplier={fontScaleCaps.dayCell}
@@ -83,7 +84,7 @@ export const DayCell = memo(function DayCell({
               will once the texts are in, and where index.html's first view drew it. An
               ideographic space, as a Latin one would be set in another font, of another height. */}
           {text || '\u3000'}
-        </Text>
+        </SizedText>
         {cell.hasEvent ? (
           <View
             testID={calendarTestIds.eventDot(isoDate(cell.date))}
@@ -98,12 +99,12 @@ export const DayCell = memo(function DayCell({
               outlined && styles.statutoryBadge,
             ]}
           >
-            <Text
+            <SizedText
               maxFontSizeMultiplier={fontScaleCaps.badge}
               style={[styles.badgeText, outlined && styles.statutoryBadgeText]}
             >
               {today ? '今' : badge}
-            </Text>
+            </SizedText>
           </View>
         ) : null}
       </View>

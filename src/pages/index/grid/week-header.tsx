@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTextPx } from '../../../extensions/use-px';
 import { fontScaleCaps, useAppTheme } from '../../../theme';
 import { calendarTestIds } from '../calendar-test-ids';
+import { SizedText } from '../../../ui/text';
 
 export type WeekHeaderProps = { labels: readonly string[]; side: number };
 
@@ -18,12 +19,12 @@ export const WeekHeader = memo(function WeekHeader({ labels, side }: WeekHeaderP
     >
       {labels.map((label) => (
         <View key={label} style={[styles.cell, { width: side, minHeight: side }]}>
-          <Text
+          <SizedText
             maxFontSizeMultiplier={fontScaleCaps.weekHeader}
             style={{ fontSize: textPx(28), color: colors.text }}
           >
             {label}
-          </Text>
+          </SizedText>
         </View>
       ))}
     </View>

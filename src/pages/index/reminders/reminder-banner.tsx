@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../theme';
 import { MaterialIcons } from '../../../ui/icons';
 import { calendarTestIds } from '../calendar-test-ids';
+import { Text } from '../../../ui/text';
 
 /** The day's reminders on the calendar tab in the browser, closed with its ×. */
 export function ReminderBanner({ lines, onDismiss }: { lines: string[]; onDismiss: () => void }) {
