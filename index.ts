@@ -2,6 +2,8 @@ import './src/startup/preload-late-chunk';
 
 import { registerRootComponent } from 'expo';
 
-import { App } from './src/main';
+import { App, startOnce } from './src/main';
+import { startBeforeRender } from './src/startup/start-before-render';
 
+startBeforeRender(startOnce);
 registerRootComponent(App);
