@@ -1,4 +1,5 @@
 import './src/startup/preload-late-chunk';
+import './src/ui/icons/register-icon-fonts';
 
 import { registerRootComponent } from 'expo';
 

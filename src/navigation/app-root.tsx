@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { backPress } from '../platform/back-press';
 import type { Preferences } from '../platform/preferences/types';
@@ -21,6 +20,7 @@ import { initialRouteFor } from './initial-state';
 import { lazyGuide, preloadPages } from './lazy-pages';
 import { linkingFor } from './linking';
 import { RootNavigator } from './root-navigator';
+import { SafeAreaRoot } from './safe-area-root';
 import { NoticeSnackbar } from './notice-snackbar';
 import { SavedSnackbar } from './saved-snackbar';
 import { UpdateSnackbar } from './update-snackbar';
@@ -71,7 +71,7 @@ function ThemedRoot({ preferences }: { preferences: Preferences }) {
   const [bottomBar] = useState(() => new BottomBarSpace());
 
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaRoot metrics={metrics}>
       <AppThemeContext.Provider value={theme}>
         <SheetLayersProvider layers={sheets}>
           <BottomBarSpaceContext.Provider value={bottomBar}>
@@ -97,6 +97,6 @@ function ThemedRoot({ preferences }: { preferences: Preferences }) {
         </SheetLayersProvider>
         <ThemeCrossFade color={theme.app.background} />
       </AppThemeContext.Provider>
-    </SafeAreaProvider>
+    </SafeAreaRoot>
   );
 }

@@ -1,0 +1,14 @@
+import { Ionicons, MaterialCommunityIcons, MaterialIcons } from './icons';
+
+/**
+ * Adds the icon fonts' faces to the page before React first renders. An icon whose face is there
+ * draws its glyph in the first frame (the snapshot has fetched the font by then) instead of a
+ * blank that a second render fills; and a face added while the app mounts makes the browser lay
+ * out every text of the page again, the snapshot's as well, before the first frame.
+ */
+export function registerIconFonts(): void {
+  for (const icons of [MaterialIcons, MaterialCommunityIcons, Ionicons]) {
+    // A font that fails to load leaves its icons blank, as it would at their mount.
+    icons.loadFont().catch(() => {});
+  }
+}
