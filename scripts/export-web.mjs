@@ -1,8 +1,8 @@
 // Exports the web version (to dist/, or where --output-dir says) with the bundler's tree shaking
 // on: the libraries' unused exports are left out of the bundle, which the browser would otherwise
 // download, parse and run at every start. Native bundles are built as Expo builds them by default.
-// Beside it go the holiday update document and calendar feed; the start scripts are readied for a
-// slow line (scripts/start-scripts.mjs); into index.html go the late chunk's
+// Beside it go the holiday update document and calendar feed; the start scripts get V8's compile
+// hint (scripts/start-scripts.mjs); into index.html go the late chunk's
 // address and a snapshot of the calendar's first view (--no-snapshot leaves it out), then the web app manifest with its icons and
 // the service worker, whose precache list covers every file written before it; last, a Brotli and a
 // gzip copy of each file that shrinks (the worker never lists those).

@@ -42,13 +42,10 @@ const read = (folder: string, file: string) => readFileSync(join(folder, file), 
 const hint = '//# allFunctionsCalledOnLoad\n';
 
 describe('the start scripts of the web export', () => {
-  it('are asked for from the top of the head, deferred and in their order, the page else unchanged', () => {
+  it('stay where the page asks for them, at the end of its body', () => {
     const folder = exportFolder();
     writeStartScripts(folder);
-    const html = read(folder, 'index.html');
-    expect(html.indexOf(tags)).toBe(html.indexOf('<meta charset="utf-8" />') + 24);
-    expect(html.split('<script').length - 1).toBe(scripts.length);
-    expect(html.replace(tags, '')).toBe(page.replace(tags, ''));
+    expect(read(folder, 'index.html')).toBe(page);
   });
 
   it('begin with the compile hint; a chunk the page does not start with is left alone', () => {
@@ -70,26 +67,15 @@ describe('the start scripts of the web export', () => {
     expect(shifted.findEntry(2, 0)).toEqual({ ...original.findEntry(1, 0), generatedLine: 2 });
   });
 
-  it.each([
-    ['a page without start scripts', page.replace(tags, ''), 'loads no start script'],
-    [
-      'a page that loads them from its head already',
-      page.replace(tags, '').replace('<title>', `${tags}<title>`),
-      'from the head already',
-    ],
-  ])('stop the build for %s', (_, html, message) => {
-    const folder = exportFolder(html);
-    expect(() => writeStartScripts(folder)).toThrow(message);
-    expect(read(folder, 'index.html')).toBe(html);
-    expect(read(folder, `${web}/index-3c.js`)).toBe(source('index-3c.js'));
+  it('stop the build for a page without start scripts', () => {
+    const folder = exportFolder(page.replace(tags, ''));
+    expect(() => writeStartScripts(folder)).toThrow('loads no start script');
   });
 
-  it('are readied once: a second run stops the build and changes nothing', () => {
+  it('get the hint once: a second run stops the build and changes nothing', () => {
     const folder = exportFolder();
     writeStartScripts(folder);
-    const once = read(folder, 'index.html');
-    expect(() => writeStartScripts(folder)).toThrow('from the head already');
-    expect(read(folder, 'index.html')).toBe(once);
-    expect(read(folder, `${web}/index-3c.js`)).toBe(hint + source('index-3c.js'));
+    expect(() => writeStartScripts(folder)).toThrow('has its compile hint already');
+    for (const name of scripts) expect(read(folder, `${web}/${name}`)).toBe(hint + source(name));
   });
 });
