@@ -8,18 +8,21 @@ import { keepOverscrollInPage } from './startup/page-overscroll';
 import { startApp, type StartedApp } from './startup/start-app';
 
 let started: Promise<StartedApp> | undefined;
+let ready: StartedApp | undefined;
 
 /** Start-up runs once per launch, however often the host component mounts. */
-function startOnce(): Promise<StartedApp> {
+export function startOnce(): Promise<StartedApp> {
   if (!started) {
     keepOverscrollInPage();
-    started = startApp(appStartup(loadLateChunk));
+    started = startApp(appStartup(loadLateChunk)).then((app) => (ready = app));
   }
   return started;
 }
 
 export function App() {
-  const [app, setApp] = useState<StartedApp | null>(null);
+  // A start begun before the first render (startBeforeRender) has often ended by then: the first
+  // frame is the app's own.
+  const [app, setApp] = useState<StartedApp | null>(() => ready ?? null);
 
   useEffect(() => {
     let mounted = true;

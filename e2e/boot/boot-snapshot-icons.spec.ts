@@ -1,4 +1,7 @@
+import { homeTabs } from '../../src/pages/home/home-tabs';
+import { homeTestIds } from '../../src/pages/home/test-ids';
 import { prefKeys } from '../../src/providers/app-preferences';
+import { materialGlyphs } from '../../src/ui/icons/glyphs';
 import { themeModeKey } from '../../src/providers/theme-mode-record';
 import { openHeldWith } from '../support/boot-snapshot';
 import { expect, test } from '../support/fixtures';
@@ -40,6 +43,41 @@ test.describe("the snapshot's icons", () => {
       expect(await page.evaluate(() => document.fonts.check('1em material'))).toBe(true);
       expect(await boxesOf()).toEqual(before);
       bundle.release();
+    });
+  }
+});
+
+test("the app's first frame draws the tab bar's icons, as the snapshot did before it", async ({
+  page,
+}) => {
+  await seedStorage(page, { [prefKeys.guided]: 'true' });
+  await fixClock(page);
+  // What each tab button shows when it first appears: its icon's glyph or, were the font's face
+  // not in the page yet, a blank that a later render fills.
+  const buttons = homeTabs.map(({ name }) => homeTestIds.tabButton(name));
+  await page.addInitScript((ids) => {
+    const seen: Record<string, string> = {};
+    (window as unknown as { firstLooks: typeof seen }).firstLooks = seen;
+    new MutationObserver(() => {
+      for (const id of ids) {
+        const button = document.querySelector(`[data-testid="${id}"]`);
+        if (button && !(id in seen)) seen[id] = button.textContent ?? '';
+      }
+    }).observe(document, { subtree: true, childList: true });
+  }, buttons);
+  const bundle = await holdBundle(page);
+  await openHeld(page);
+  bundle.release();
+  await expect(page.getByTestId(buttons[0])).toBeVisible();
+  const firstLooks = await page.evaluate(
+    () => (window as unknown as { firstLooks: Record<string, string> }).firstLooks,
+  );
+  // Each tab draws its icon twice, in its looks with and without focus, as the snapshot's bar.
+  for (const { name, label, icon } of homeTabs) {
+    const glyph = String.fromCodePoint(materialGlyphs[icon as keyof typeof materialGlyphs]);
+    expect({ tab: name, shown: firstLooks[homeTestIds.tabButton(name)] }).toEqual({
+      tab: name,
+      shown: glyph + glyph + label,
     });
   }
 });

@@ -51,4 +51,18 @@ test.describe('the start bundle of the web export', () => {
     for (const name of others)
       expect({ name, marks: marksIn(path.join(scripts, name)) }).toEqual({ name, marks: [] });
   });
+
+  test('leaves out the library modules that nothing draws, from every script', () => {
+    // Their own words: the virtualized lists' warnings, the header's search bar option.
+    const leftOut = ['VirtualizedList: ', 'headerSearchBarOptions'];
+    const all = readdirSync(scripts).filter((name) => name.endsWith('.js'));
+    expect(all.length).toBeGreaterThan(2);
+    for (const name of all) {
+      const text = readFileSync(path.join(scripts, name), 'utf8');
+      expect({ name, found: leftOut.filter((mark) => text.includes(mark)) }).toEqual({
+        name,
+        found: [],
+      });
+    }
+  });
 });

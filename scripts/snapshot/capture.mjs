@@ -35,7 +35,10 @@ export async function captureCalendar(folder, executablePath, dark) {
       dark ? 1 : 0,
     );
     await page.goto(url);
-    await page.locator('[data-testid="calendar-day-2024-02-10"]').waitFor();
+    // The shown month's: its neighbours, drawn a frame later, show some of its days too.
+    await page
+      .locator('[data-testid="calendar-month-page-1489"] [data-testid="calendar-day-2024-02-10"]')
+      .waitFor();
     // The looks of the text lines and marks are taken from the cells that show them.
     // The shown month's cells: a neighbouring page's days of February get theirs only when shown.
     await page.waitForFunction(() =>

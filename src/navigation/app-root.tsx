@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useFontFactor } from '../extensions/use-px';
 import { backPress } from '../platform/back-press';
@@ -28,6 +27,7 @@ import { initialRouteFor } from './initial-state';
 import { lazyGuide, preloadPages } from './lazy-pages';
 import { linkingFor } from './linking';
 import { RootNavigator } from './root-navigator';
+import { SafeAreaRoot } from './safe-area-root';
 import { NoticeSnackbar } from './notice-snackbar';
 import { SavedSnackbar } from './saved-snackbar';
 import { UpdateSnackbar } from './update-snackbar';
@@ -80,7 +80,7 @@ function ThemedRoot({ preferences }: { preferences: Preferences }) {
   const textScale = useFontFactor();
 
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaRoot metrics={metrics}>
       <TextScaleContext.Provider value={textScale}>
         <AppThemeContext.Provider value={theme}>
           <SheetLayersProvider layers={sheets}>
@@ -110,6 +110,6 @@ function ThemedRoot({ preferences }: { preferences: Preferences }) {
           <ThemeCrossFade color={theme.app.background} />
         </AppThemeContext.Provider>
       </TextScaleContext.Provider>
-    </SafeAreaProvider>
+    </SafeAreaRoot>
   );
 }

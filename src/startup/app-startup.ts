@@ -69,9 +69,9 @@ export function createAppServices(makeLate: () => Promise<LateChunk>): AppServic
 export function appStartup(makeLate: () => Promise<LateChunk>): StartAppDeps {
   return {
     services: createAppServices(makeLate),
-    // Start-up begins in the host view's effect, so the view is mounted and React can draw:
-    // waiting for a frame to show an empty view would only put off the first screen. From here
-    // on the screen's width is known to code outside the views.
+    // Start-up begins in the host view's effect on a phone, before the first render in a browser
+    // (start-before-render): either way no frame is waited for, which would only put off the
+    // first screen. From here on the screen's width is known to code outside the views.
     bindUi: async () => void ScreenUtil.follow(Dimensions),
     systemBars,
     appearance,
