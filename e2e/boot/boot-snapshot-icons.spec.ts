@@ -50,8 +50,6 @@ test.describe("the snapshot's icons", () => {
 test("the app's first frame draws the tab bar's icons, as the snapshot did before it", async ({
   page,
 }) => {
-  await seedStorage(page, { [prefKeys.guided]: 'true' });
-  await fixClock(page);
   // What each tab button shows when it first appears: its icon's glyph or, were the font's face
   // not in the page yet, a blank that a later render fills.
   const buttons = homeTabs.map(({ name }) => homeTestIds.tabButton(name));
@@ -65,8 +63,7 @@ test("the app's first frame draws the tab bar's icons, as the snapshot did befor
       }
     }).observe(document, { subtree: true, childList: true });
   }, buttons);
-  const bundle = await holdBundle(page);
-  await openHeld(page);
+  const bundle = await openHeldWith(page, { [prefKeys.guided]: 'true' });
   bundle.release();
   await expect(page.getByTestId(buttons[0])).toBeVisible();
   const firstLooks = await page.evaluate(
