@@ -1,10 +1,8 @@
 import './src/startup/preload-late-chunk';
+import './src/startup/read-window-early';
 import './src/ui/icons/register-icon-fonts';
 
-import { registerRootComponent } from 'expo';
-
 import { App, startOnce } from './src/main';
-import { startBeforeRender } from './src/startup/start-before-render';
+import { startAndRender } from './src/startup/start-and-render';
 
-startBeforeRender(startOnce);
-registerRootComponent(App);
+startAndRender(startOnce, App);

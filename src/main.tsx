@@ -20,7 +20,7 @@ export function startOnce(): Promise<StartedApp> {
 }
 
 export function App() {
-  // A start begun before the first render (startBeforeRender) has often ended by then: the first
+  // In a browser the start has ended before the first render (startAndRender): the first
   // frame is the app's own.
   const [app, setApp] = useState<StartedApp | null>(() => ready ?? null);
 

@@ -70,7 +70,7 @@ export function appStartup(makeLate: () => Promise<LateChunk>): StartAppDeps {
   return {
     services: createAppServices(makeLate),
     // Start-up begins in the host view's effect on a phone, before the first render in a browser
-    // (start-before-render): either way no frame is waited for, which would only put off the
+    // (start-and-render): either way no frame is waited for, which would only put off the
     // first screen. From here on the screen's width is known to code outside the views.
     bindUi: async () => void ScreenUtil.follow(Dimensions),
     systemBars,
