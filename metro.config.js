@@ -6,7 +6,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 // Library modules the web build never draws, each with what stands for it (scripts/left-out):
 // they would be part of the start bundle, downloaded and run at every start.
 const animated = 'node_modules/react-native-web/dist/vendor/react-native/Animated/components/';
-const header = 'node_modules/@react-navigation/elements/lib/module/Header/';
+const elements = 'node_modules/@react-navigation/elements/lib/module/';
+const header = `${elements}Header/`;
 const leftOut = [
   [`${animated}AnimatedFlatList.js`, 'animated-component.js'],
   [`${animated}AnimatedSectionList.js`, 'animated-component.js'],
@@ -14,6 +15,8 @@ const leftOut = [
   [`${header}Header.js`, 'navigation-header.js'],
   [`${header}HeaderBackButton.js`, 'navigation-header.js'],
   [`${header}HeaderSearchBar.js`, 'navigation-header.js'],
+  [`${elements}useFrameSize.js`, 'frame-size.js'],
+  ['node_modules/color/index.js', 'color.js'],
 ].map(([module, stub]) => [path.normalize(module), path.join(__dirname, 'scripts/left-out', stub)]);
 
 module.exports = (async () => {
