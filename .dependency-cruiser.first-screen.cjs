@@ -35,6 +35,16 @@ const startBundleRules = [
     from: { path: '^index\\.ts$' },
     to: { path: calendarLibrary, reachable: true },
   },
+  {
+    name: 'first-screen-loads-no-text-input',
+    comment: 'No field is on the first screen: fields take TextInput from src/ui/text-input.',
+    severity: 'error',
+    from: { path: '^index\\.ts$' },
+    to: {
+      path: ['^src/ui/text-input/', 'node_modules/react-native-web/dist/exports/TextInput/'],
+      reachable: true,
+    },
+  },
 ];
 
 const chunkRules = [

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { materialFonts, useAppTheme } from '../../theme';
-import { scaledTextStyle, TextInput, useTextScale } from '../text';
+import { scaledTextStyle, useTextScale } from '../text';
+import { TextInput } from '../text-input';
 
 type Props = Pick<
   TextInputProps,

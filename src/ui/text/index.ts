@@ -1,3 +1,3 @@
-export { SizedText, Text, TextInput } from './text';
+export { SizedText, Text } from './text';
 export { TextScaleContext, useTextScale } from './text-scale';
 export { scaledTextStyle } from './scaled-text-style';

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SizedText, Text, TextInput, TextScaleContext } from '.';
+import { SizedText, Text, TextScaleContext } from '.';
+import { TextInput } from '../text-input';
 
 const sizeOf = (text: string) => {
   const { fontSize, lineHeight, letterSpacing } = StyleSheet.flatten(

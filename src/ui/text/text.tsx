@@ -1,7 +1,7 @@
 import { useContext, type ComponentPropsWithRef } from 'react';
 // The one place that draws React Native's texts: every other view takes them from here.
 // eslint-disable-next-line no-restricted-imports
-import { StyleSheet, Text as NativeText, TextInput as NativeTextInput } from 'react-native';
+import { StyleSheet, Text as NativeText } from 'react-native';
 
 import { scaledTextStyle } from './scaled-text-style';
 import { InsideTextContext, useTextScale } from './text-scale';
@@ -37,14 +37,4 @@ export function SizedText(props: TextProps) {
       <NativeText {...props} />
     </InsideTextContext.Provider>
   );
-}
-
-type TextInputProps = ComponentPropsWithRef<typeof NativeTextInput>;
-
-/** React Native's `TextInput`, its sizes grown as `Text`'s. */
-export function TextInput(props: TextInputProps) {
-  const factor = useTextScale();
-  if (factor === 1) return <NativeTextInput {...props} />;
-  const sizes = scaledTextStyle(StyleSheet.flatten(props.style) ?? {}, factor, false);
-  return <NativeTextInput {...props} style={[props.style, sizes]} />;
 }
