@@ -44,6 +44,20 @@ test.describe('the calendar by keyboard', () => {
     await expect(calendar.todayButton).toHaveCount(0);
   });
 
+  for (const [key, date] of [
+    ['Enter', '2024-02-14'],
+    ['Space', '2024-03-01'],
+  ] as const) {
+    test(`${key} on a day selects it, as a tap does`, async ({ app, page }) => {
+      await app.openHome();
+      const calendar = new CalendarDriver(page);
+      await (await calendar.day(date)).locator.focus();
+      await page.keyboard.press(key);
+      await expect.poll(() => calendar.selectedDates()).toEqual([date]);
+      await expect(calendar.title).toHaveText(date.endsWith('03-01') ? /2024年03月/ : /2024年02月/);
+    });
+  }
+
   test('Enter on the title opens the date picker, Escape closes it and the kind sheet', async ({
     app,
     page,

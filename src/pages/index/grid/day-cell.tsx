@@ -1,6 +1,8 @@
 import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Platform, Pressable, View, type Role } from 'react-native';
 
+import { WebCellButton } from './web-cell-button';
+
 import { isoDate, type SolarDate } from '../../../calendar/dates';
 import { fontScaleCaps } from '../../../theme';
 import { calendarTestIds } from '../calendar-test-ids';
@@ -19,6 +21,9 @@ export type DayCellProps = {
 };
 
 const web = Platform.OS === 'web';
+// 42 of them are drawn at every start: in the browser a plain view that answers the click and the
+// keys, without the press machinery of Pressable, which the cells use none of.
+const CellButton = web ? WebCellButton : Pressable;
 
 function lineStyle(role: CellTextRole, styles: DayCellStyles) {
   switch (role) {
@@ -54,7 +59,7 @@ export const DayCell = memo(function DayCell({
     if (web && selected && focusRequest) (ref.current as unknown as HTMLElement | null)?.focus();
   }, [selected, focusRequest]);
   const button = (
-    <Pressable
+    <CellButton
       ref={ref}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
@@ -108,7 +113,7 @@ export const DayCell = memo(function DayCell({
           </View>
         ) : null}
       </View>
-    </Pressable>
+    </CellButton>
   );
   return web ? <GridCell selected={selected}>{button}</GridCell> : button;
 }, sameCellProps);
