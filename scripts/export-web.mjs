@@ -1,8 +1,9 @@
 // Exports the web version (to dist/, or where --output-dir says) with the bundler's tree shaking
 // on: the libraries' unused exports are left out of the bundle, which the browser would otherwise
 // download, parse and run at every start. Native bundles are built as Expo builds them by default.
-// Beside it go the holiday update document and calendar feed; the start scripts get V8's compile
-// hint (scripts/start-scripts.mjs); into index.html go the late chunk's
+// Beside it go the holiday update document and calendar feed; the scripts are mangled once more
+// as a whole (scripts/mangle-scripts.mjs) and the start scripts get V8's compile hint
+// (scripts/start-scripts.mjs); into index.html go the late chunk's
 // address and a snapshot of the calendar's first view (--no-snapshot leaves it out), then the web app manifest with its icons and
 // the service worker, whose precache list covers every file written before it; last, a Brotli and a
 // gzip copy of each file that shrinks (the worker never lists those).
@@ -13,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 
 import { compressExport } from './compress-export.mjs';
 import { writeLateChunkHint } from './late-chunk-hint.mjs';
+import { mangleScripts } from './mangle-scripts.mjs';
 import { writeServiceWorker } from './service-worker/build-service-worker.mjs';
 import { configuredHolidayDataUrls } from './service-worker/holiday-data-urls.mjs';
 import { writeBootSnapshot } from './snapshot/write-snapshot.mjs';
@@ -67,6 +69,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const args = process.argv.slice(2).filter((arg) => arg !== '--no-snapshot');
   exportWeb(process.cwd(), args);
   writeHolidayFiles(process.cwd(), args);
+  await mangleScripts(outputDir(args));
   writeStartScripts(outputDir(args));
   writeLateChunkHint(outputDir(args));
   if (!process.argv.includes('--no-snapshot')) await writeBootSnapshot(outputDir(args));
