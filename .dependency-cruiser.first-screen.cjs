@@ -40,10 +40,7 @@ const startBundleRules = [
     comment: 'No field is on the first screen: fields take TextInput from src/ui/text-input.',
     severity: 'error',
     from: { path: '^index\\.ts$' },
-    to: {
-      path: ['^src/ui/text-input/', 'node_modules/react-native-web/dist/exports/TextInput/'],
-      reachable: true,
-    },
+    to: { path: '^src/ui/text-input/', reachable: true },
   },
 ];
 

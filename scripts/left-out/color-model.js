@@ -1,5 +1,6 @@
 // The part of the `color` package that React Navigation calls (see color.js), over a parser that
-// turns a CSS color into 0xAARRGGBB: parsing, alpha, fading, darkening, mixing and lightness.
+// turns a CSS color into 0xAARRGGBB: parsing, alpha, fading, darkening, mixing and lightness, and
+// nothing else it has.
 // Results are always written as rgb()/rgba(), a form every platform's style takes.
 
 const clamp = (value, low, high) => Math.min(high, Math.max(low, value));
@@ -52,15 +53,6 @@ export function colorModel(parse) {
     rgb() {
       return this;
     }
-    red() {
-      return this.color[0];
-    }
-    green() {
-      return this.color[1];
-    }
-    blue() {
-      return this.color[2];
-    }
     alpha(value) {
       if (value === undefined) return this.valpha;
       return new ColorValue(this.color, clamp(value, 0, 1));
@@ -71,10 +63,6 @@ export function colorModel(parse) {
     darken(ratio) {
       const [h, s, l] = toHsl(this.color);
       return new ColorValue(fromHsl([h, s, clamp(l - l * ratio, 0, 1)]), this.valpha);
-    }
-    lighten(ratio) {
-      const [h, s, l] = toHsl(this.color);
-      return new ColorValue(fromHsl([h, s, clamp(l + l * ratio, 0, 1)]), this.valpha);
     }
     mix(other, weight = 0.5) {
       // As the package mixes (after Sass): the weight leans towards the more opaque color.

@@ -48,7 +48,6 @@ describe('the color stand-in', () => {
     );
     expectSameColor(Color(value).fade(0.85).string(), RealColor(value).fade(0.85).string());
     expectSameColor(Color(value).darken(0.71).string(), RealColor(value).darken(0.71).string());
-    expectSameColor(Color(value).lighten(0.3).string(), RealColor(value).lighten(0.3).string());
     expectSameColor(
       Color(value).mix(Color('#fafafa'), 0.5).hex(),
       RealColor(value).mix(RealColor('#fafafa'), 0.5).hex(),

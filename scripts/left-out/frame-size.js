@@ -28,8 +28,9 @@ export function useFrameSize(selector, throttle) {
   const subscribe = throttle ? context.subscribeThrottled : context.subscribe;
   const frame = React.useSyncExternalStore(subscribe, context.getCurrent, context.getCurrent);
   const value = selector(frame);
-  // A change between this render and the store's own subscription (made in a passive effect,
-  // after the first paint) is caught before the paint, as the library does.
+  // A change between this render and the store's own subscription, which React makes in a passive
+  // effect (after the paint, for a screen mounted later), is caught before the paint, as the
+  // library does; the check stays subscribed until the frame's ResizeObserver has reported.
   const [, forceUpdate] = React.useReducer((count) => count + 1, 0);
   React.useLayoutEffect(() => {
     const check = () => {

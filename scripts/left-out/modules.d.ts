@@ -11,7 +11,6 @@ declare module 'color' {
     rgb(): ColorValue;
     fade(ratio: number): ColorValue;
     darken(ratio: number): ColorValue;
-    lighten(ratio: number): ColorValue;
     mix(other: ColorValue, weight?: number): ColorValue;
     isDark(): boolean;
     isLight(): boolean;

@@ -1,7 +1,7 @@
-import { forwardRef, type ComponentPropsWithoutRef, type KeyboardEvent } from 'react';
-import { StyleSheet, View, type Pressable, type ViewStyle } from 'react-native';
+import { forwardRef, type KeyboardEvent } from 'react';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
-type CellButtonProps = ComponentPropsWithoutRef<typeof Pressable> & { onPress: () => void };
+type CellButtonProps = ViewProps & { onPress: () => void };
 
 /**
  * A day cell's button in the browser: pressed by a click (a tap, the mouse, a screen reader's
@@ -28,9 +28,9 @@ export const WebCellButton = forwardRef<View, CellButtonProps>(function WebCellB
       {...rest}
       // React Native's types know neither; react-native-web passes them on to the element.
       {...({ onClick: onPress, onKeyDown, onKeyUp } as object)}
-      style={[styles.button, typeof style === 'function' ? undefined : style]}
+      style={[styles.button, style]}
     >
-      {typeof children === 'function' ? null : children}
+      {children}
     </View>
   );
 });
